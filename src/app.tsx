@@ -1,0 +1,19 @@
+import { hydrate } from 'preact';
+import { SplashScreen } from './splash_screen';
+
+const home = <SplashScreen />;
+
+/**
+ * The application shell. Title, locale and light theme are document-level settings that the
+ * build writes into the page from `shell`; the shell itself shows only its home screen.
+ */
+export function MyApp() {
+  return home;
+}
+
+const root = <MyApp />;
+
+/** Mounts the root over the prerendered markup (or into the empty container in development). */
+export function main(): void {
+  hydrate(root, document.getElementById('app')!);
+}

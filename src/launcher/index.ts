@@ -1,0 +1,56 @@
+import type { LaunchRequest, UrlLauncherPlugin } from './definitions';
+import { UrlLauncherNative } from './native';
+import { UrlLauncherWeb } from './web';
+
+export type { LaunchRequest, UrlLauncherPlugin } from './definitions';
+
+type PlatformName = 'android' | 'ios' | 'web';
+
+interface CapacitorWindow extends Window {
+  Capacitor?: { getPlatform?: () => string };
+}
+
+/** The implementation for each platform, by the name the runtime reports. */
+const implementations: Record<PlatformName, (win: Window) => UrlLauncherPlugin> = {
+  android: () => new UrlLauncherNative(),
+  ios: () => new UrlLauncherNative(),
+  web: (win) => new UrlLauncherWeb(win),
+};
+
+// Until a platform implementation is registered, every launch fails: there is no platform side.
+const noPlatformSide: UrlLauncherPlugin = {
+  launch: () => Promise.reject(new Error('No URL launcher is registered for this platform')),
+};
+
+let current: UrlLauncherPlugin = noPlatformSide;
+
+// The native runtime injects its bridge, with the platform's name, before the page's scripts run.
+function platformName(win: CapacitorWindow): PlatformName {
+  const name = win.Capacitor?.getPlatform?.() ?? 'web';
+  if (!(name in implementations)) throw new Error(`Unknown platform "${name}"`);
+  return name as PlatformName;
+}
+
+/**
+ * Start-up step: installs the launcher of the platform the app runs on. A failure is logged
+ * once and start-up goes on with the default launcher, which fails every launch.
+ */
+export function registerUrlLauncher(win: Window = window): void {
+  try {
+    current = implementations[platformName(win)](win);
+  } catch (error) {
+    console.error(
+      `url_launcher: registering the platform URL launcher failed: ${String(error)}. ` +
+        'The app may not function as expected.',
+    );
+  }
+}
+
+/** Opens a link; answers true, or fails when nothing on the device opened it. */
+export function launchUrl(url: string, request: LaunchRequest): Promise<boolean> {
+  // A launcher that throws at once fails the answer like one that rejects.
+  return new Promise<boolean>((resolve) => resolve(current.launch(url, request))).then((opened) => {
+    if (!opened) throw new Error(`Could not launch ${url}`);
+    return true;
+  });
+}

@@ -1,0 +1,68 @@
+import { launchUrl, type LaunchRequest } from './launcher';
+import { useScreenWidth } from './screen_size';
+import { storeListingUrl } from './store_listing';
+
+/** Picture paths inside the app package; the build ships them unrenamed. */
+export const images = {
+  background: 'assets/images/background4.jpg',
+  logo: 'assets/images/darvish2.png',
+  button: 'assets/images/button_green.png',
+} as const;
+
+/** Pixel size of the logo picture, so its box is reserved before the picture arrives. */
+export const logoSize = { width: 400, height: 480 } as const;
+
+/** How the store page is asked for: the platform's default presentation, nothing extra. */
+export const storeLaunchRequest: LaunchRequest = {
+  presentation: 'platformDefault',
+  enableJavaScript: true,
+  enableDomStorage: true,
+  headers: {},
+};
+
+/**
+ * Tap handler of the install button: asks the launcher for the store page and returns at once.
+ * Nobody waits for the answer, so a failed launch surfaces once, as an unhandled rejection.
+ */
+export function openStoreListing(): void {
+  void launchUrl(storeListingUrl, storeLaunchRequest);
+}
+
+// Pieces that never change are made once and shared by every render.
+const title = (
+  <h1 class="title" lang="fa" dir="rtl">
+    ژیلوند
+  </h1>
+);
+const label = (
+  <span class="label" lang="fa" dir="rtl">
+    تکمیل نصب
+  </span>
+);
+
+/** The install prompt: logo, product name and install button over a full-screen picture. */
+export function SplashScreen() {
+  const width = useScreenWidth();
+  return (
+    <div class="screen">
+      <div class="group">
+        <img
+          class="logo"
+          src={images.logo}
+          alt="Dervish logo"
+          width={200}
+          height={(200 * logoSize.height) / logoSize.width}
+        />
+        {title}
+        <button
+          type="button"
+          class="install"
+          style={width === undefined ? undefined : { width: `${width * 0.5}px` }}
+          onClick={openStoreListing}
+        >
+          {label}
+        </button>
+      </div>
+    </div>
+  );
+}

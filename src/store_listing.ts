@@ -1,0 +1,16 @@
+/** Android application id of the full application on the store, fixed at build time. */
+export const targetApplicationId: string = import.meta.env.VITE_TARGET_APPLICATION_ID;
+
+/** The store's details page of an application: https, one `id` parameter, no fragment. */
+export function storeListingUrlFor(storeHost: string, applicationId: string): string {
+  const url = new URL('https://host/store/apps/details');
+  url.hostname = storeHost;
+  url.searchParams.set('id', applicationId);
+  return url.href;
+}
+
+/** The one link the app opens. */
+export const storeListingUrl = storeListingUrlFor(
+  import.meta.env.VITE_STORE_HOST,
+  targetApplicationId,
+);

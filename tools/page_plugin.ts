@@ -1,0 +1,97 @@
+import { fileURLToPath } from 'node:url';
+import { loadEnv, runnerImport, type Plugin } from 'vite';
+import { shell } from '../src/shell.ts';
+import { readStoreSettings } from '../src/store_settings.ts';
+import { buildFaFont, faFontLicence } from './font.ts';
+
+/** The one text drawn in the family "fa"; the font carries its glyphs only. */
+export const faText = 'ژیلوند';
+
+const themeId = 'virtual:theme.css';
+const resolvedThemeId = `\0${themeId}`;
+const fontPath = 'fonts/fa.woff2';
+const licencePath = 'fonts/OFL.txt';
+
+// Checked on the document, not on what a toolkit may inject in development.
+const contentSecurityPolicy = [
+  "default-src 'none'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self'",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "manifest-src 'self'",
+  "base-uri 'none'",
+  "form-action 'none'",
+].join('; ');
+
+/**
+ * Builds the page around the app: checks the build settings, writes the shell's title, locale
+ * and theme, ships the "fa" font, and in production prerenders the first frame with a policy.
+ */
+export function pagePlugin(): Plugin {
+  let define: Record<string, string> = {};
+  let build = false;
+
+  const prerenderModule = () =>
+    runnerImport<typeof import('./prerender')>(
+      fileURLToPath(new URL('./prerender.tsx', import.meta.url)),
+      {
+        configFile: false,
+        logLevel: 'error',
+        define,
+        environments: { inline: { resolve: { noExternal: ['@material/material-color-utilities'] } } },
+      },
+    ).then((result) => result.module);
+
+  return {
+    name: 'installer-page',
+    config(_config, { mode, command }) {
+      build = command === 'build';
+      // Throws with the setting and its value, which stops the build or the dev server.
+      const settings = readStoreSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+      define = {
+        'import.meta.env.VITE_STORE_HOST': JSON.stringify(settings.storeHost),
+        'import.meta.env.VITE_TARGET_APPLICATION_ID': JSON.stringify(settings.targetApplicationId),
+      };
+      return { define };
+    },
+    resolveId(id) {
+      return id === themeId ? resolvedThemeId : undefined;
+    },
+    async load(id) {
+      if (id !== resolvedThemeId) return undefined;
+      return (await prerenderModule()).shellThemeCss();
+    },
+    configureServer(server) {
+      server.middlewares.use(`/${fontPath}`, (_req, res, next) => {
+        buildFaFont(faText).then((font) => {
+          res.setHeader('Content-Type', 'font/woff2');
+          res.end(font);
+        }, next);
+      });
+    },
+    async generateBundle() {
+      this.emitFile({ type: 'asset', fileName: fontPath, source: await buildFaFont(faText) });
+      this.emitFile({ type: 'asset', fileName: licencePath, source: await faFontLicence() });
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(html) {
+        let page = html
+          .replace('%APP_TITLE%', shell.title)
+          .replace('%APP_LOCALE%', shell.locale)
+          .replace('%FONT_PATH%', `/${fontPath}`);
+        if (build) {
+          page = page
+            .replace('<!--app-html-->', (await prerenderModule()).appHtml())
+            .replace(
+              '<meta charset="UTF-8" />',
+              `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`,
+            );
+        }
+        return page.replace('<!--app-html-->', '');
+      },
+    },
+  };
+}
