@@ -38,7 +38,11 @@ export function checkApplicationId(setting: string, value: string): string {
 
 function checkHost(setting: string, value: string): string {
   if (value.length > 253 || !hostPattern.test(value)) {
-    throw new SettingError(setting, value, 'expected a plain DNS host name such as play.google.com');
+    throw new SettingError(
+      setting,
+      value,
+      'expected a plain DNS host name such as play.google.com',
+    );
   }
   return value;
 }

@@ -40,7 +40,9 @@ export function pagePlugin(): Plugin {
         configFile: false,
         logLevel: 'error',
         define,
-        environments: { inline: { resolve: { noExternal: ['@material/material-color-utilities'] } } },
+        environments: {
+          inline: { resolve: { noExternal: ['@material/material-color-utilities'] } },
+        },
       },
     ).then((result) => result.module);
 

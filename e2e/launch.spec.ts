@@ -1,0 +1,130 @@
+import {
+  expect,
+  installButton,
+  opens,
+  screenMarkup,
+  stubWindowOpen,
+  test,
+  waitForScreen,
+} from './fixtures';
+
+const storeListingUrl = 'https://play.google.com/store/apps/details?id=com.example.full_app';
+
+test.describe('install button', () => {
+  test('opens the store page in a new tab that has no opener', async ({ page, context }) => {
+    await context.route('https://play.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
+    );
+    await page.goto('/');
+    const popup = context.waitForEvent('page');
+    await installButton(page).tap();
+    const store = await popup;
+    await store.waitForLoadState();
+    expect(store.url()).toBe(storeListingUrl);
+    expect(await store.evaluate(() => window.opener)).toBeNull();
+  });
+
+  test('only the button launches, once for every tap', async ({ page, pageErrors }) => {
+    await stubWindowOpen(page);
+    await page.goto('/');
+    await waitForScreen(page);
+    await page.getByRole('img', { name: 'Dervish logo' }).tap();
+    await page.getByRole('heading', { name: 'ژیلوند' }).tap();
+    await page.touchscreen.tap(20, 20);
+    expect(await opens(page)).toEqual([]);
+
+    await installButton(page).tap();
+    await expect.poll(() => opens(page)).toEqual([[storeListingUrl, '_blank']]);
+
+    // Every part of the face responds, the corners included.
+    const face = (await installButton(page).boundingBox())!;
+    for (const [x, y] of [
+      [face.x + 1, face.y + 1],
+      [face.x + face.width - 1, face.y + face.height - 1],
+    ]) {
+      await page.touchscreen.tap(x, y);
+    }
+    await expect.poll(async () => (await opens(page)).length).toBe(3);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('two quick taps make two requests', async ({ page }) => {
+    await stubWindowOpen(page);
+    await page.goto('/');
+    await installButton(page).dblclick();
+    await expect
+      .poll(() => opens(page))
+      .toEqual([
+        [storeListingUrl, '_blank'],
+        [storeListingUrl, '_blank'],
+      ]);
+  });
+
+  test('Enter and Space activate it', async ({ page }) => {
+    await stubWindowOpen(page);
+    await page.goto('/');
+    await installButton(page).focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
+    await expect.poll(async () => (await opens(page)).length).toBe(2);
+  });
+});
+
+test.describe('a failed launch', () => {
+  for (const answer of ['null', 'throw'] as const) {
+    test(`(window.open answers ${answer}) logs one error, changes nothing, and a later tap retries`, async ({
+      page,
+      pageErrors,
+      consoleErrors,
+    }) => {
+      await stubWindowOpen(page, answer);
+      await page.goto('/');
+      await waitForScreen(page);
+      const before = await screenMarkup(page);
+
+      await installButton(page).tap();
+      await expect.poll(() => pageErrors.length).toBe(1);
+      expect(pageErrors[0].message).toMatch(/Could not launch|window\.open blocked/);
+      expect(await screenMarkup(page)).toBe(before);
+
+      await page.evaluate(() => (window.__openAnswer = 'window'));
+      await installButton(page).tap();
+      await expect.poll(async () => (await opens(page)).length).toBe(2);
+      // Give a late second error the time to show up before counting.
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(pageErrors).toHaveLength(1);
+      expect(consoleErrors).toEqual([]);
+      expect(await screenMarkup(page)).toBe(before);
+    });
+  }
+});
+
+test('a failing registration logs one line and still shows the screen', async ({
+  page,
+  pageErrors,
+  consoleErrors,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'open', {
+      get() {
+        throw new Error('open is disabled');
+      },
+    });
+  });
+  await page.goto('/');
+  await waitForScreen(page);
+  await expect(page.getByRole('heading', { name: 'ژیلوند' })).toBeVisible();
+  expect(consoleErrors).toHaveLength(1);
+  expect(consoleErrors[0]).toMatch(
+    /^url_launcher: .*open is disabled.*The app may not function as expected\.$/,
+  );
+  expect(pageErrors).toEqual([]);
+
+  // The default launcher has no platform side: a tap fails once and nothing changes.
+  const before = await screenMarkup(page);
+  await installButton(page).tap();
+  await expect
+    .poll(() => pageErrors.map((error) => error.message))
+    .toEqual(['No URL launcher is registered for this platform']);
+  expect(await screenMarkup(page)).toBe(before);
+});

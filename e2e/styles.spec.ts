@@ -1,0 +1,99 @@
+import { expect, installButton, test, waitForScreen } from './fixtures';
+
+test.describe('texts and theme', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await waitForScreen(page);
+  });
+
+  test('title: amber, 35 px, bold, in the packaged "fa" face, not underlined', async ({ page }) => {
+    const title = page.getByRole('heading', { name: 'ژیلوند' });
+    await expect(title).toHaveCSS('color', 'rgb(214, 149, 51)');
+    await expect(title).toHaveCSS('font-size', '35px');
+    await expect(title).toHaveCSS('font-weight', '700');
+    await expect(title).toHaveCSS('font-family', 'fa');
+    await expect(title).toHaveCSS('text-decoration-line', 'none');
+    await expect(title).toHaveAttribute('dir', 'rtl');
+    const faces = await page.evaluate(() =>
+      [...document.fonts].map((face) => [face.family, face.weight, face.status]),
+    );
+    expect(faces).toContainEqual(['fa', '700', 'loaded']);
+  });
+
+  test('label: white, 23 px, centred, in the ambient style, not underlined', async ({ page }) => {
+    const label = page.getByText('تکمیل نصب');
+    await expect(label).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(label).toHaveCSS('font-size', '23px');
+    await expect(label).toHaveCSS('text-align', 'center');
+    await expect(label).toHaveCSS('text-decoration-line', 'none');
+    // Family and weight come from the root's default text style.
+    await expect(label).toHaveCSS('font-family', 'sans-serif');
+    await expect(label).toHaveCSS('font-weight', '400');
+  });
+
+  test('the shell: US English, its title, a light Material 3 scheme, 200 ms linear', async ({
+    page,
+  }) => {
+    await expect(page).toHaveTitle('Installer');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    const root = await page.evaluate(() => {
+      const style = getComputedStyle(document.documentElement);
+      const tokens = [...document.styleSheets]
+        .flatMap((sheet) => [...sheet.cssRules])
+        .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule)
+        .filter((rule) => rule.selectorText === ':root')
+        .flatMap((rule) => [...rule.style].filter((name) => name.startsWith('--md-sys-color-')));
+      return {
+        tokens: tokens.length,
+        primary: style.getPropertyValue('--md-sys-color-primary'),
+        onSurface: style.getPropertyValue('--md-sys-color-on-surface'),
+        background: style.backgroundColor,
+        colorScheme: style.colorScheme,
+        transition: [style.transitionDuration, style.transitionTimingFunction],
+      };
+    });
+    expect(root).toEqual({
+      tokens: 49,
+      primary: '#68548e',
+      onSurface: '#1d1b20',
+      background: 'rgb(254, 247, 255)',
+      colorScheme: 'light',
+      transition: ['0.2s, 0.2s', 'linear, linear'],
+    });
+  });
+
+  test('the button is a button named by its label, with no pressed look', async ({ page }) => {
+    const button = installButton(page);
+    const before = await button.screenshot();
+    await button.hover();
+    await page.mouse.down();
+    expect(await button.screenshot()).toEqual(before);
+    await page.mouse.up();
+  });
+});
+
+test('a dark system and a Persian device locale change nothing', async ({ browser }) => {
+  const shots: Buffer[] = [];
+  const markup: string[] = [];
+  for (const options of [
+    { colorScheme: 'light', locale: 'en-US' },
+    { colorScheme: 'dark', locale: 'fa-IR' },
+  ] as const) {
+    const context = await browser.newContext({
+      ...options,
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+      baseURL: 'http://localhost:4317',
+    });
+    const page = await context.newPage();
+    await page.goto('/');
+    await waitForScreen(page);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    await expect(page.locator('html')).toHaveCSS('background-color', 'rgb(254, 247, 255)');
+    markup.push(await page.content());
+    shots.push(await page.screenshot());
+    await context.close();
+  }
+  expect(markup[1]).toBe(markup[0]);
+  expect(shots[1].equals(shots[0])).toBe(true);
+});

@@ -1,0 +1,98 @@
+import { render } from 'preact';
+import { act } from 'preact/test-utils';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+// A hand-made fake: a vi.fn would observe the answers it returns, and so handle their rejections.
+const launches: unknown[][] = [];
+let answer: () => Promise<boolean> = () => new Promise(() => {});
+vi.mock('./launcher', () => ({
+  launchUrl: (...args: unknown[]) => {
+    launches.push(args);
+    return answer();
+  },
+}));
+
+const { SplashScreen, openStoreListing, storeLaunchRequest } = await import('./splash_screen');
+const { storeListingUrl } = await import('./store_listing');
+
+afterEach(() => {
+  launches.length = 0;
+  answer = () => new Promise(() => {});
+});
+
+describe('openStoreListing', () => {
+  it('hands the store link and the default request to the launcher and returns at once', () => {
+    expect(openStoreListing()).toBeUndefined();
+    expect(launches).toEqual([
+      [
+        storeListingUrl,
+        {
+          presentation: 'platformDefault',
+          enableJavaScript: true,
+          enableDomStorage: true,
+          headers: {},
+        },
+      ],
+    ]);
+    expect(launches[0][1]).toBe(storeLaunchRequest);
+  });
+
+  it('starts a request for every call, with none pending holding back the next', () => {
+    openStoreListing();
+    openStoreListing();
+    expect(launches).toHaveLength(2);
+  });
+
+  it('leaves a failed launch unhandled exactly once', async () => {
+    // Vitest reports unhandled rejections as failures; collect them here instead.
+    const vitestHandlers = process.listeners('unhandledRejection');
+    process.removeAllListeners('unhandledRejection');
+    const unhandled: unknown[] = [];
+    process.on('unhandledRejection', (reason) => unhandled.push(reason));
+    try {
+      answer = () => Promise.reject(new Error('Could not launch'));
+      openStoreListing();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(unhandled).toEqual([new Error('Could not launch')]);
+    } finally {
+      process.removeAllListeners('unhandledRejection');
+      for (const handler of vitestHandlers) process.on('unhandledRejection', handler);
+    }
+  });
+});
+
+describe('SplashScreen', () => {
+  const resizeTo = (width: number) =>
+    act(() => {
+      window.innerWidth = width;
+      window.dispatchEvent(new Event('resize'));
+    });
+
+  it('makes the button half the screen width and follows every size change', async () => {
+    const root = document.createElement('div');
+    const removeListener = vi.spyOn(window, 'removeEventListener');
+    window.innerWidth = 390;
+    act(() => render(<SplashScreen />, root));
+    const button = root.querySelector('button')!;
+    expect(button.style.width).toBe('195px');
+    await resizeTo(844);
+    expect(button.style.width).toBe('422px');
+    await resizeTo(780);
+    expect(button.style.width).toBe('390px');
+    expect(root.querySelector('img')!.getAttribute('width')).toBe('200');
+
+    act(() => render(null, root));
+    expect(removeListener).toHaveBeenCalledWith('resize', expect.any(Function));
+  });
+
+  it('launches from the button only', () => {
+    const root = document.createElement('div');
+    act(() => render(<SplashScreen />, root));
+    for (const selector of ['.screen', '.group', 'img', 'h1']) {
+      root.querySelector<HTMLElement>(selector)!.click();
+    }
+    expect(launches).toHaveLength(0);
+    root.querySelector('button')!.click();
+    expect(launches).toHaveLength(1);
+  });
+});
