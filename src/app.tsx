@@ -1,4 +1,5 @@
 import { hydrate } from 'preact';
+import { registerUrlLauncher } from './launcher';
 import { SplashScreen } from './splash_screen';
 
 const home = <SplashScreen />;
@@ -16,4 +17,10 @@ const root = <MyApp />;
 /** Mounts the root over the prerendered markup (or into the empty container in development). */
 export function main(): void {
   hydrate(root, document.getElementById('app')!);
+}
+
+/** The start-up sequence of the host: the launcher's registration step, then `main`. */
+export function startUp(): void {
+  registerUrlLauncher();
+  main();
 }

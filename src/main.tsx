@@ -1,7 +1,6 @@
-import './styles.css';
 import 'virtual:theme.css';
-import { main } from './app';
-import { registerUrlLauncher } from './launcher';
+import './styles.css';
 
-registerUrlLauncher();
-main();
+// The prerendered page is already the whole screen, so the app's code is fetched and started
+// only after that frame has been drawn, and never holds it back.
+requestAnimationFrame(() => setTimeout(() => void import('./app').then((app) => app.startUp())));

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { loadEnv, runnerImport, type Plugin } from 'vite';
 import { shell } from '../src/shell.ts';
@@ -12,18 +13,20 @@ const resolvedThemeId = `\0${themeId}`;
 const fontPath = 'fonts/fa.woff2';
 const licencePath = 'fonts/OFL.txt';
 
-// Checked on the document, not on what a toolkit may inject in development.
-const contentSecurityPolicy = [
-  "default-src 'none'",
-  "script-src 'self'",
-  "style-src 'self'",
-  "img-src 'self'",
-  "font-src 'self'",
-  "connect-src 'self'",
-  "manifest-src 'self'",
-  "base-uri 'none'",
-  "form-action 'none'",
-].join('; ');
+// Only the app's own files, and its own stylesheet inlined in the page by its hash. Checked on
+// the built document, not on what the dev server injects.
+const contentSecurityPolicy = (styleHash: string) =>
+  [
+    "default-src 'none'",
+    "script-src 'self'",
+    `style-src 'self' '${styleHash}'`,
+    "img-src 'self'",
+    "font-src 'self'",
+    "connect-src 'self'",
+    "manifest-src 'self'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
 
 /**
  * Builds the page around the app: checks the build settings, writes the shell's title, locale
@@ -73,7 +76,8 @@ export function pagePlugin(): Plugin {
         }, next);
       });
     },
-    async generateBundle() {
+    async buildStart() {
+      if (!build) return;
       this.emitFile({ type: 'asset', fileName: fontPath, source: await buildFaFont(faText) });
       this.emitFile({ type: 'asset', fileName: licencePath, source: await faFontLicence() });
     },
@@ -84,15 +88,31 @@ export function pagePlugin(): Plugin {
           .replace('%APP_TITLE%', shell.title)
           .replace('%APP_LOCALE%', shell.locale)
           .replace('%FONT_PATH%', `/${fontPath}`);
-        if (build) {
-          page = page
-            .replace('<!--app-html-->', (await prerenderModule()).appHtml())
-            .replace(
-              '<meta charset="UTF-8" />',
-              `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`,
-            );
-        }
+        if (build) page = page.replace('<!--app-html-->', (await prerenderModule()).appHtml());
         return page.replace('<!--app-html-->', '');
+      },
+    },
+    // The stylesheet is small and blocks the first frame, so it travels inside the page rather
+    // than costing a request of its own.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const page = bundle['index.html'];
+        if (!build || page?.type !== 'asset') return;
+        let html = String(page.source);
+        const link = /<link rel="stylesheet"[^>]*href="\/([^"]+)"[^>]*>/.exec(html);
+        const sheet = link && bundle[link[1]];
+        if (!link || sheet?.type !== 'asset') throw new Error('the page has no stylesheet');
+        const css = String(sheet.source).trim();
+        delete bundle[link[1]];
+        const hash = `sha256-${createHash('sha256').update(css).digest('base64')}`;
+        html = html
+          .replace(link[0], () => `<style>${css}</style>`)
+          .replace(
+            '<meta charset="UTF-8" />',
+            `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(hash)}" />`,
+          );
+        page.source = html;
       },
     },
   };
