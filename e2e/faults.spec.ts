@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  installButton,
+  screenMarkup,
+  stubWindowOpen,
+  test,
+  waitForScreen,
+} from './fixtures';
+import { nativeCalls, standInNativeBridge } from './native_bridge';
+
+const pictures = ['background4.jpg', 'darvish2.png', 'button_green.png'];
+
+test.describe('launcher faults', () => {
+  test('a launch that never answers does not hold back the next tap', async ({
+    page,
+    pageErrors,
+  }) => {
+    await standInNativeBridge(page, 'never');
+    await page.goto('/');
+    await waitForScreen(page);
+    const before = await screenMarkup(page);
+    for (let i = 0; i < 3; i++) await installButton(page).tap();
+    await expect.poll(async () => (await nativeCalls(page)).length).toBe(3);
+    expect(pageErrors).toEqual([]);
+    expect(await screenMarkup(page)).toBe(before);
+
+    await page.evaluate(() => (window.__pluginAnswer = 'resolve'));
+    await installButton(page).tap();
+    await expect.poll(async () => (await nativeCalls(page)).length).toBe(4);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('with no platform side at all, every tap fails once and nothing changes', async ({
+    page,
+    pageErrors,
+  }) => {
+    // A runtime that names a platform the app has no launcher for.
+    await page.addInitScript(() =>
+      Object.assign(window, { Capacitor: { getPlatform: () => 'electron' } }),
+    );
+    await page.goto('/');
+    await waitForScreen(page);
+    const before = await screenMarkup(page);
+    await installButton(page).tap();
+    await installButton(page).tap();
+    await expect.poll(() => pageErrors.length).toBe(2);
+    for (const error of pageErrors) {
+      expect(error.message).toBe('No URL launcher is registered for this platform');
+    }
+    expect(await screenMarkup(page)).toBe(before);
+  });
+});
+
+// Where each piece of the screen is, rounded to whole pixels.
+const geometry = (page: Page) =>
+  page.evaluate(() =>
+    ['.screen', '.logo', '.title', '.install', '.label'].map((selector) => {
+      const { x, y, width, height } = document.querySelector(selector)!.getBoundingClientRect();
+      return [selector, Math.round(x), Math.round(y), Math.round(width), Math.round(height)];
+    }),
+  );
+
+test.describe('missing and slow files', () => {
+  let reference: unknown;
+  test.beforeAll(async ({ browser }) => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto('http://localhost:4317/');
+    await waitForScreen(page);
+    reference = await geometry(page);
+    await page.close();
+  });
+
+  for (const file of [...pictures, 'fa.woff2']) {
+    test(`${file} answered with 404: the screen still lays out with its texts`, async ({
+      page,
+      pageErrors,
+    }) => {
+      await stubWindowOpen(page);
+      await page.route(`**/${file}`, (route) => route.fulfill({ status: 404 }));
+      await page.goto('/');
+      await expect(installButton(page)).toHaveAttribute('style', /width: 195px/);
+      await expect(page.getByRole('heading', { name: 'ژیلوند' })).toBeVisible();
+      await expect(page.getByText('تکمیل نصب')).toBeVisible();
+      await installButton(page).tap();
+      await expect.poll(async () => (await page.evaluate(() => window.__opens)).length).toBe(1);
+      const boxes = await geometry(page);
+      if (file === 'fa.woff2') {
+        // The fallback face gives the title another height, which moves the centred group
+        // up or down; the sizes and the horizontal places stay.
+        const across = (all: unknown) =>
+          (all as [string, number, number, number, number][])
+            .filter(([selector]) => selector !== '.title' && selector !== '.label')
+            .map(([selector, x, , width]) => [selector, x, width]);
+        expect(across(boxes)).toEqual(across(reference));
+      } else {
+        expect(boxes).toEqual(reference);
+      }
+      expect(pageErrors).toEqual([]);
+    });
+
+    test(`${file} delayed by 2 s: the layout is right once it arrives`, async ({
+      page,
+      pageErrors,
+    }) => {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(`**/${file}`, async (route) => {
+        await Promise.race([held, new Promise((resolve) => setTimeout(resolve, 2000))]);
+        await route.continue();
+      });
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(installButton(page)).toBeVisible();
+      await expect(page.getByText('تکمیل نصب')).toBeVisible();
+      release();
+      await waitForScreen(page);
+      expect(await geometry(page)).toEqual(reference);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,82 @@
+// @vitest-environment node
+import { existsSync } from 'node:fs';
+import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { build, createServer } from 'vite';
+
+// Builds the real project with the given settings into a fresh folder.
+const settingNames = ['VITE_STORE_HOST', 'VITE_TARGET_APPLICATION_ID'] as const;
+let outDir = '';
+
+async function buildWith(env: Partial<Record<(typeof settingNames)[number], string>>) {
+  outDir = join(await mkdtemp(join(tmpdir(), 'installer-build-')), 'dist');
+  Object.assign(process.env, env);
+  return build({ logLevel: 'silent', build: { outDir } });
+}
+
+afterEach(async () => {
+  for (const name of settingNames) delete process.env[name];
+  await rm(join(outDir, '..'), { recursive: true, force: true });
+});
+
+describe('the production build', () => {
+  it.each([
+    ['VITE_TARGET_APPLICATION_ID', 'Com.example.app'],
+    ['VITE_TARGET_APPLICATION_ID', 'com.example.app2'],
+    ['VITE_TARGET_APPLICATION_ID', 'com.example'],
+    ['VITE_TARGET_APPLICATION_ID', 'com.example.full.app'],
+    ['VITE_TARGET_APPLICATION_ID', 'com..app'],
+    ['VITE_TARGET_APPLICATION_ID', '.com.example.app'],
+    ['VITE_TARGET_APPLICATION_ID', 'com.example.app.'],
+    ['VITE_TARGET_APPLICATION_ID', 'com.example app.x'],
+    ['VITE_TARGET_APPLICATION_ID', 'com.example.app?x=1'],
+    ['VITE_TARGET_APPLICATION_ID', 'com.example.a&b'],
+    ['VITE_TARGET_APPLICATION_ID', 'com.example.app#top'],
+    ['VITE_TARGET_APPLICATION_ID', 'com/example.app'],
+    ['VITE_TARGET_APPLICATION_ID', 'com.example.%61pp'],
+    ['VITE_TARGET_APPLICATION_ID', 'com.exämple.app'],
+    ['VITE_STORE_HOST', 'https://play.google.com'],
+    ['VITE_STORE_HOST', 'play.google.com/store'],
+    ['VITE_STORE_HOST', 'play.google.com:8443'],
+    ['VITE_STORE_HOST', 'user@play.google.com'],
+    ['VITE_STORE_HOST', 'play.google.com.'],
+    ['VITE_STORE_HOST', ''],
+  ])('stops on %s=%j, naming both, and writes nothing', async (name, value) => {
+    await expect(buildWith({ [name]: value })).rejects.toThrow(
+      `Invalid build setting ${name}=${JSON.stringify(value)}`,
+    );
+    expect(existsSync(outDir)).toBe(false);
+  });
+
+  it('puts the configured store link into the bundle', { timeout: 30_000 }, async () => {
+    await buildWith({
+      VITE_STORE_HOST: 'store.example.org',
+      VITE_TARGET_APPLICATION_ID: 'ir.example.full_app',
+    });
+    const chunks = await readdir(join(outDir, 'assets'));
+    const code = await Promise.all(
+      chunks
+        .filter((name) => name.endsWith('.js'))
+        .map((name) => readFile(join(outDir, 'assets', name), 'utf8')),
+    );
+    expect(code.join('\n')).toContain('ir.example.full_app');
+    expect(code.join('\n')).toContain('store.example.org');
+    // The pictures keep their names, so the Android host finds them at the same paths.
+    expect(await readdir(join(outDir, 'assets', 'images'))).toEqual([
+      'background4.jpg',
+      'button_green.png',
+      'darvish2.png',
+    ]);
+  });
+});
+
+describe('the dev server', () => {
+  it('does not start with a bad setting', async () => {
+    process.env.VITE_TARGET_APPLICATION_ID = 'bad';
+    await expect(createServer({ logLevel: 'silent' })).rejects.toThrow(
+      'Invalid build setting VITE_TARGET_APPLICATION_ID="bad"',
+    );
+  });
+});
