@@ -5,12 +5,26 @@ import { pagePlugin } from './tools/page_plugin.ts';
 export default defineConfig({
   plugins: [preact(), pagePlugin()],
   build: {
-    // The only dynamic import is the native launcher, which has nothing to preload.
+    // The app chunk and the native launcher are loaded on purpose after the first frame.
     modulePreload: false,
   },
   test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
     server: { deps: { inline: ['@material/material-color-utilities'] } },
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'jsdom',
+          include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
+          exclude: ['tools/android_host.test.ts'],
+        },
+      },
+      // Needs a synced host: `npm run test:android`.
+      {
+        extends: true,
+        test: { name: 'android', environment: 'node', include: ['tools/android_host.test.ts'] },
+      },
+    ],
   },
 });

@@ -1,0 +1,34 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+import { shell } from './src/shell.ts';
+import { checkApplicationId } from './src/store_settings.ts';
+
+/** The Android application id of this installer; a placeholder of the right form by default. */
+const appId = checkApplicationId('APP_ID', process.env.APP_ID ?? 'com.example.installer');
+
+const config: CapacitorConfig = {
+  appId,
+  appName: shell.title,
+  webDir: 'dist',
+  // The WebView serves the packaged bundle only: no remote server, no cleartext, and no
+  // navigation off the app's own origin (the store page opens in a Custom Tab instead).
+  server: {
+    androidScheme: 'https',
+    cleartext: false,
+    allowNavigation: [],
+  },
+  android: {
+    allowMixedContent: false,
+    // Debug builds still enable it on their own; release builds never do.
+    webContentsDebuggingEnabled: false,
+  },
+  plugins: {
+    // The background is drawn behind the status and navigation bars, edge to edge.
+    SystemBars: {
+      insetsHandling: 'native',
+      initialViewportFitValueHint: 'cover',
+      style: 'DARK',
+    },
+  },
+};
+
+export default config;

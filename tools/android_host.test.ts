@@ -1,0 +1,151 @@
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { mkdtemp, readFile, readdir } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { shell } from '../src/shell.ts';
+
+// Checks the host after `cap sync android`; run through `npm run test:android`.
+const app = 'android/app/src/main';
+const read = (path: string) => readFile(path, 'utf8');
+const sha256 = async (path: string) =>
+  createHash('sha256')
+    .update(await readFile(path))
+    .digest('hex');
+
+async function files(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { withFileTypes: true });
+  const nested = await Promise.all(
+    entries.map((entry) =>
+      entry.isDirectory() ? files(join(dir, entry.name)) : [join(dir, entry.name)],
+    ),
+  );
+  return nested.flat();
+}
+
+const stringResource = async (name: string) =>
+  new RegExp(`<string name="${name}">([^<]*)</string>`).exec(
+    await read(`${app}/res/values/strings.xml`),
+  )?.[1];
+
+describe('the synced Android host', () => {
+  it('carries the production bundle, pictures and font at their package paths', async () => {
+    for (const path of [
+      'assets/images/background4.jpg',
+      'assets/images/darvish2.png',
+      'assets/images/button_green.png',
+      'fonts/fa.woff2',
+      'fonts/OFL.txt',
+      'index.html',
+    ]) {
+      expect(await sha256(`${app}/assets/public/${path}`), path).toBe(await sha256(`dist/${path}`));
+    }
+  });
+
+  it('has the Capacitor config of this app: its id, its title as name, local https only', async () => {
+    const config = JSON.parse(await read(`${app}/assets/capacitor.config.json`));
+    expect(config).toMatchObject({
+      appId: 'com.example.installer',
+      appName: shell.title,
+      webDir: 'dist',
+      server: { androidScheme: 'https', cleartext: false, allowNavigation: [] },
+      android: { allowMixedContent: false, webContentsDebuggingEnabled: false },
+    });
+    expect(config.server.url).toBeUndefined();
+  });
+
+  it('registers the Browser plugin with the native project', async () => {
+    const plugins = JSON.parse(await read(`${app}/assets/capacitor.plugins.json`));
+    expect(plugins).toContainEqual({
+      pkg: '@capacitor/browser',
+      classpath: 'com.capacitorjs.plugins.browser.BrowserPlugin',
+    });
+    expect(await read('android/capacitor.settings.gradle')).toContain(
+      "include ':capacitor-browser'",
+    );
+    expect(await read('android/app/capacitor.build.gradle')).toContain(
+      "implementation project(':capacitor-browser')",
+    );
+  });
+
+  describe('manifests', () => {
+    // The manifests that the build merges: the app's, the runtime's and the plugin's.
+    const manifests = [
+      `${app}/AndroidManifest.xml`,
+      'node_modules/@capacitor/android/capacitor/src/main/AndroidManifest.xml',
+      'node_modules/@capacitor/browser/android/src/main/AndroidManifest.xml',
+      'android/capacitor-cordova-android-plugins/src/main/AndroidManifest.xml',
+    ];
+
+    it('ask for no permission at all', async () => {
+      for (const path of manifests) {
+        expect(await read(path), path).not.toMatch(/<uses-permission/);
+      }
+    });
+
+    it('start the app from a launcher activity labelled with the title', async () => {
+      const manifest = await read(`${app}/AndroidManifest.xml`);
+      const activity = /<activity[\s\S]*?<\/activity>/.exec(manifest)![0];
+      expect(activity).toContain('android:name=".MainActivity"');
+      expect(activity).toContain('android:label="@string/title_activity_main"');
+      expect(activity).toContain('<action android:name="android.intent.action.MAIN" />');
+      expect(activity).toContain('<category android:name="android.intent.category.LAUNCHER" />');
+      expect(manifest).toContain('android:label="@string/app_name"');
+      expect(await stringResource('title_activity_main')).toBe(shell.title);
+      expect(await stringResource('app_name')).toBe(shell.title);
+    });
+
+    it('keep the query for the Custom Tabs service and refuse cleartext', async () => {
+      const merged = (await Promise.all(manifests.map(read))).join('\n');
+      expect(merged).toContain(
+        '<action android:name="android.support.customtabs.action.CustomTabsService" />',
+      );
+      expect(merged).toContain('android:usesCleartextTraffic="false"');
+    });
+  });
+
+  describe('looks', () => {
+    let template = '';
+    beforeAll(async () => {
+      template = await mkdtemp(join(tmpdir(), 'android-template-'));
+      execFileSync('tar', [
+        '-xzf',
+        'node_modules/@capacitor/cli/assets/android-template.tar.gz',
+        '-C',
+        template,
+      ]);
+    });
+
+    it("replaces every picture of the template's icons and launch screen", async () => {
+      // Pictures and vector drawables; the adaptive-icon files only point at the replaced ones.
+      const templateRes = (await files(template)).filter(
+        (path) =>
+          /\/res\/(mipmap|drawable)[^/]*\/[^/]+\.(png|jpg|webp)$/.test(path) ||
+          /\/res\/drawable[^/]*\/[^/]+\.xml$/.test(path),
+      );
+      expect(templateRes.length).toBeGreaterThan(10);
+      for (const path of templateRes) {
+        const ours = join(app, 'res', relative(join(template, 'app/src/main/res'), path));
+        if (existsSync(ours)) expect(await sha256(ours), ours).not.toBe(await sha256(path));
+      }
+      for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+        for (const icon of ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground']) {
+          expect(existsSync(`${app}/res/mipmap-${density}/${icon}.png`)).toBe(true);
+        }
+      }
+      expect(await read(`${app}/res/values/ic_launcher_background.xml`)).not.toContain('#FFFFFF');
+      expect(await read(`${app}/res/drawable/splash.xml`)).toContain(
+        '@mipmap/ic_launcher_foreground',
+      );
+    });
+
+    it('uses a light native theme whatever the system mode', async () => {
+      const styles = await read(`${app}/res/values/styles.xml`);
+      expect(styles).not.toMatch(/parent="[^"]*DayNight/);
+      expect(styles).toContain('parent="Theme.AppCompat.Light.NoActionBar"');
+      expect(existsSync(`${app}/res/values-night`)).toBe(false);
+    });
+  });
+});
