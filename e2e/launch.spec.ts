@@ -99,32 +99,49 @@ test.describe('a failed launch', () => {
   }
 });
 
-test('a failing registration logs one line and still shows the screen', async ({
-  page,
-  pageErrors,
-  consoleErrors,
-}) => {
-  await page.addInitScript(() => {
-    Object.defineProperty(window, 'open', {
-      get() {
-        throw new Error('open is disabled');
-      },
-    });
-  });
-  await page.goto('/');
-  await waitForScreen(page);
-  await expect(page.getByRole('heading', { name: 'ژیلوند' })).toBeVisible();
-  expect(consoleErrors).toHaveLength(1);
-  expect(consoleErrors[0]).toMatch(
-    /^url_launcher: .*open is disabled.*The app may not function as expected\.$/,
-  );
-  expect(pageErrors).toEqual([]);
+test.describe('a failing registration logs one line and still shows the screen', () => {
+  for (const [runtime, cause, fault] of [
+    [
+      'in a browser',
+      'open is disabled',
+      () =>
+        Object.defineProperty(window, 'open', {
+          get() {
+            throw new Error('open is disabled');
+          },
+        }),
+    ],
+    [
+      'under the native runtime',
+      'bridge not ready',
+      () =>
+        Object.assign(window, {
+          Capacitor: {
+            getPlatform: () => {
+              throw new Error('bridge not ready');
+            },
+          },
+        }),
+    ],
+  ] as const) {
+    test(runtime, async ({ page, pageErrors, consoleErrors }) => {
+      await page.addInitScript(fault);
+      await page.goto('/');
+      await waitForScreen(page);
+      await expect(page.getByRole('heading', { name: 'ژیلوند' })).toBeVisible();
+      expect(consoleErrors).toHaveLength(1);
+      expect(consoleErrors[0]).toMatch(
+        new RegExp(`^url_launcher: .*${cause}.*The app may not function as expected\\.$`),
+      );
+      expect(pageErrors).toEqual([]);
 
-  // The default launcher has no platform side: a tap fails once and nothing changes.
-  const before = await screenMarkup(page);
-  await installButton(page).tap();
-  await expect
-    .poll(() => pageErrors.map((error) => error.message))
-    .toEqual(['No URL launcher is registered for this platform']);
-  expect(await screenMarkup(page)).toBe(before);
+      // The default launcher has no platform side: a tap fails once and nothing changes.
+      const before = await screenMarkup(page);
+      await installButton(page).tap();
+      await expect
+        .poll(() => pageErrors.map((error) => error.message))
+        .toEqual(['No URL launcher is registered for this platform']);
+      expect(await screenMarkup(page)).toBe(before);
+    });
+  }
 });

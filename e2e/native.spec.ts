@@ -67,28 +67,4 @@ test.describe('under the native runtime', () => {
     expect(await screenMarkup(page)).toBe(before);
     expect(await nativeCalls(page)).toEqual([]);
   });
-
-  test('a failing registration logs one line and still shows the screen', async ({
-    page,
-    consoleErrors,
-    pageErrors,
-  }) => {
-    await page.addInitScript(() => {
-      Object.assign(window, {
-        Capacitor: {
-          getPlatform: () => {
-            throw new Error('bridge not ready');
-          },
-        },
-      });
-    });
-    await page.goto('/');
-    await waitForScreen(page);
-    await expect(page.getByRole('heading', { name: 'ژیلوند' })).toBeVisible();
-    expect(consoleErrors).toHaveLength(1);
-    expect(consoleErrors[0]).toMatch(
-      /^url_launcher: .*bridge not ready.*The app may not function as expected\.$/,
-    );
-    expect(pageErrors).toEqual([]);
-  });
 });

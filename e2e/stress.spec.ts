@@ -62,6 +62,14 @@ async function instrument(page: Page, url: string) {
   }, url);
 }
 
+/** Opens the instrumented app and a DevTools session on it, once the screen stands. */
+async function openApp(page: Page) {
+  await instrument(page, storeListingUrl);
+  await page.goto('/');
+  await waitForScreen(page);
+  return page.context().newCDPSession(page);
+}
+
 async function heapAfterGc(cdp: CDPSession) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -73,10 +81,7 @@ test('1,000 quick taps make 1,000 launches, and the heap comes back', async ({
   pageErrors,
 }) => {
   test.setTimeout(120_000);
-  await instrument(page, storeListingUrl);
-  await page.goto('/');
-  await waitForScreen(page);
-  const cdp = await page.context().newCDPSession(page);
+  const cdp = await openApp(page);
   const markup = await screenMarkup(page);
   const face = (await installButton(page).boundingBox())!;
   const heapBefore = await heapAfterGc(cdp);
@@ -100,10 +105,7 @@ test('200 rotations and 200 random window sizes keep the layout, listeners and h
   pageErrors,
 }) => {
   test.setTimeout(120_000);
-  await instrument(page, storeListingUrl);
-  await page.goto('/');
-  await waitForScreen(page);
-  const cdp = await page.context().newCDPSession(page);
+  const cdp = await openApp(page);
   // The app's one listener; the measuring one was added before the count began.
   const listeners = await page.evaluate(() => window.__resizeListeners);
   expect(listeners).toBe(1);

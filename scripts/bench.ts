@@ -1,13 +1,14 @@
 // Start-up benchmark: `npm run bench`. Builds the production bundle, then loads it and a static
 // reference page of the same screen in throttled headless Chromium, alternating, and reports
 // medians and bundle sizes as a table and as JSON in bench-results/.
-import { mkdir, readFile, readdir, stat, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { build } from 'vite';
 import { chromiumPath, quietChromiumArgs } from '../tools/chromium.ts';
+import { listFiles } from '../tools/list_files.ts';
 
 const warmups = 3;
 const runs = Number(process.env.BENCH_RUNS ?? 15);
@@ -199,15 +200,6 @@ try {
 }
 
 // Bytes by kind, raw and gzipped.
-async function files(dir: string): Promise<string[]> {
-  const entries = await readdir(dir, { withFileTypes: true });
-  const nested = await Promise.all(
-    entries.map((entry) =>
-      entry.isDirectory() ? files(join(dir, entry.name)) : [join(dir, entry.name)],
-    ),
-  );
-  return nested.flat();
-}
 const kinds: Record<string, string> = {
   '.js': 'js',
   '.css': 'css',
@@ -220,7 +212,7 @@ const kinds: Record<string, string> = {
 const bytes: Record<string, { raw: number; gzip: number }> = {};
 const criticalJs = [...appHtml.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
 let criticalJsGzip = 0;
-for (const file of await files(dist)) {
+for (const file of await listFiles(dist)) {
   const kind = kinds[extname(file)] ?? 'other';
   const content = await readFile(file);
   const gzip = gzipSync(content, { level: 9 }).length;

@@ -1,11 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { mkdtemp, readFile, readdir } from 'node:fs/promises';
+import { mkdtemp, readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { shell } from '../src/shell.ts';
+import { listFiles } from './list_files.ts';
 
 // Checks the host after `cap sync android`; run through `npm run test:android`.
 const app = 'android/app/src/main';
@@ -14,16 +15,6 @@ const sha256 = async (path: string) =>
   createHash('sha256')
     .update(await readFile(path))
     .digest('hex');
-
-async function files(dir: string): Promise<string[]> {
-  const entries = await readdir(dir, { withFileTypes: true });
-  const nested = await Promise.all(
-    entries.map((entry) =>
-      entry.isDirectory() ? files(join(dir, entry.name)) : [join(dir, entry.name)],
-    ),
-  );
-  return nested.flat();
-}
 
 const stringResource = async (name: string) =>
   new RegExp(`<string name="${name}">([^<]*)</string>`).exec(
@@ -120,7 +111,7 @@ describe('the synced Android host', () => {
 
     it("replaces every picture of the template's icons and launch screen", async () => {
       // Pictures and vector drawables; the adaptive-icon files only point at the replaced ones.
-      const templateRes = (await files(template)).filter(
+      const templateRes = (await listFiles(template)).filter(
         (path) =>
           /\/res\/(mipmap|drawable)[^/]*\/[^/]+\.(png|jpg|webp)$/.test(path) ||
           /\/res\/drawable[^/]*\/[^/]+\.xml$/.test(path),

@@ -5,6 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { build, createServer } from 'vite';
+import { shell } from '../src/shell';
+import { themeTokens } from '../src/theme';
 
 // Builds the real project with the given settings into a fresh folder.
 const settingNames = ['VITE_STORE_HOST', 'VITE_TARGET_APPLICATION_ID'] as const;
@@ -63,6 +65,16 @@ describe('the production build', () => {
     );
     expect(code.join('\n')).toContain('ir.example.full_app');
     expect(code.join('\n')).toContain('store.example.org');
+    // The theme ships as the library computed it for the seed, on the document root.
+    // The minifier may shorten #ffffff to #fff, so the colours are compared, not the text.
+    const page = await readFile(join(outDir, 'index.html'), 'utf8');
+    const shipped = Object.fromEntries(
+      [...page.matchAll(/(--md-sys-color-[a-z-]+):#([0-9a-f]{3,6})/g)].map(([, name, hex]) => [
+        name,
+        `#${hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex}`,
+      ]),
+    );
+    expect(shipped).toEqual(themeTokens(shell.seedColor));
     // The pictures keep their names, so the Android host finds them at the same paths.
     expect(await readdir(join(outDir, 'assets', 'images'))).toEqual([
       'background4.jpg',
