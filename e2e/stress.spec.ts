@@ -100,7 +100,7 @@ test('1,000 quick taps make 1,000 launches, and the heap comes back', async ({
   expect(heapAfter).toBeLessThanOrEqual(heapBefore * 1.1);
 });
 
-test('200 rotations and 200 random window sizes keep the layout, listeners and heap', async ({
+test('250 rotations and 250 random window sizes keep the layout, listeners and heap', async ({
   page,
   pageErrors,
 }) => {
@@ -111,12 +111,16 @@ test('200 rotations and 200 random window sizes keep the layout, listeners and h
   expect(listeners).toBe(1);
   const widths: number[] = [];
   await page.evaluate(() => (window.__sizeCount = 0));
-  const heapBefore = await heapAfterGc(cdp);
+  // The browser's own caches fill over the first hundred or so sizes and then stay level; the
+  // heap is measured from there, so that only growth that goes on counts.
+  const warmup = 100;
+  let heapBefore = 0;
 
   // A fixed seed, so a failure can be replayed.
   let seed = 20261219;
   const random = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
-  for (let i = 0; i < 400; i++) {
+  for (let i = 0; i < warmup + 400; i++) {
+    if (i === warmup) heapBefore = await heapAfterGc(cdp);
     const size =
       i % 2 === 0
         ? i % 4 === 0

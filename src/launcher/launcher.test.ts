@@ -96,13 +96,21 @@ describe('launchUrl answers', () => {
   });
 
   it('turns a launcher that throws at once into a failed answer, not a thrown call', async () => {
-    const { registerUrlLauncher, launchUrl } = await loadLauncher();
-    registerUrlLauncher(
-      fakeWindow(() => {
-        throw new Error('blocked');
-      }),
-    );
-    const answer = launchUrl(url, request);
-    await expect(answer).rejects.toThrow('blocked');
+    vi.doMock('./web', () => ({
+      UrlLauncherWeb: class {
+        launch(): Promise<boolean> {
+          throw new Error('thrown at once');
+        }
+      },
+    }));
+    try {
+      const { registerUrlLauncher, launchUrl } = await loadLauncher();
+      registerUrlLauncher(fakeWindow(vi.fn()));
+      let answer: Promise<boolean> | undefined;
+      expect(() => (answer = launchUrl(url, request))).not.toThrow();
+      await expect(answer).rejects.toThrow('thrown at once');
+    } finally {
+      vi.doUnmock('./web');
+    }
   });
 });
