@@ -1,4 +1,4 @@
-import { hydrate } from 'preact';
+import { hydrate, render } from 'preact';
 import { registerUrlLauncher } from './launcher';
 import { SplashScreen } from './splash_screen';
 
@@ -14,9 +14,10 @@ export function MyApp() {
 
 const root = <MyApp />;
 
-/** Mounts the root over the prerendered markup (or into the empty container in development). */
+/** Mounts the root over the prerendered markup, or into the empty container in development. */
 export function main(): void {
-  hydrate(root, document.getElementById('app')!);
+  const container = document.getElementById('app')!;
+  (container.firstElementChild ? hydrate : render)(root, container);
 }
 
 /** The start-up sequence of the host: the launcher's registration step, then `main`. */

@@ -1,0 +1,18 @@
+import { expect, installButton, opens, stubWindowOpen, test } from './fixtures';
+
+test('the dev server of `npm start` shows the screen and the button launches', async ({
+  page,
+  pageErrors,
+}) => {
+  await stubWindowOpen(page);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'ژیلوند' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Dervish logo' })).toBeVisible();
+  await expect(installButton(page)).toHaveAttribute('style', /width: 195px/);
+  await expect(page.locator('html')).toHaveCSS('background-color', 'rgb(254, 247, 255)');
+  await installButton(page).tap();
+  await expect
+    .poll(() => opens(page))
+    .toEqual([['https://play.google.com/store/apps/details?id=com.example.full_app', '_blank']]);
+  expect(pageErrors).toEqual([]);
+});
