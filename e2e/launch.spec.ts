@@ -11,17 +11,30 @@ import {
 const storeListingUrl = 'https://play.google.com/store/apps/details?id=com.example.full_app';
 
 test.describe('install button', () => {
-  test('opens the store page in a new tab that has no opener', async ({ page, context }) => {
+  test('opens the store page in a new tab that has no opener, again after coming back', async ({
+    page,
+    context,
+  }) => {
     await context.route('https://play.google.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
     );
     await page.goto('/');
+    await waitForScreen(page);
+    const before = await screenMarkup(page);
     const popup = context.waitForEvent('page');
     await installButton(page).tap();
     const store = await popup;
     await store.waitForLoadState();
     expect(store.url()).toBe(storeListingUrl);
     expect(await store.evaluate(() => window.opener)).toBeNull();
+
+    // Back from the store: the same screen, and the button works again.
+    await store.close();
+    await page.bringToFront();
+    expect(await screenMarkup(page)).toBe(before);
+    const again = context.waitForEvent('page');
+    await installButton(page).tap();
+    expect((await again).url()).toBe(storeListingUrl);
   });
 
   test('only the button launches, once for every tap', async ({ page, pageErrors }) => {
