@@ -1,4 +1,4 @@
-import { expect, installButton, opens, stubWindowOpen, test } from './fixtures';
+import { expect, installButton, opens, storeListingUrl, stubWindowOpen, test } from './fixtures';
 
 test('the dev server of `npm start` shows the screen and the button launches', async ({
   page,
@@ -11,8 +11,6 @@ test('the dev server of `npm start` shows the screen and the button launches', a
   await expect(installButton(page)).toHaveAttribute('style', /width: 195px/);
   await expect(page.locator('html')).toHaveCSS('background-color', 'rgb(254, 247, 255)');
   await installButton(page).tap();
-  await expect
-    .poll(() => opens(page))
-    .toEqual([['https://play.google.com/store/apps/details?id=com.example.full_app', '_blank']]);
+  await expect.poll(() => opens(page)).toEqual([[storeListingUrl, '_blank']]);
   expect(pageErrors).toEqual([]);
 });

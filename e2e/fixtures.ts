@@ -1,5 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+/** The link the app opens with the default build settings. */
+export const storeListingUrl = 'https://play.google.com/store/apps/details?id=com.example.full_app';
+
 /** What a stand-in for `window.open` answers: a window, null, or a thrown error. */
 export type OpenAnswer = 'window' | 'null' | 'throw';
 

@@ -6,9 +6,8 @@ import {
   stubWindowOpen,
   test,
   waitForScreen,
+  storeListingUrl,
 } from './fixtures';
-
-const storeListingUrl = 'https://play.google.com/store/apps/details?id=com.example.full_app';
 
 test.describe('install button', () => {
   test('opens the store page in a new tab that has no opener, again after coming back', async ({

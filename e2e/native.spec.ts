@@ -1,7 +1,12 @@
-import { expect, installButton, screenMarkup, test, waitForScreen } from './fixtures';
+import {
+  expect,
+  installButton,
+  screenMarkup,
+  test,
+  waitForScreen,
+  storeListingUrl,
+} from './fixtures';
 import { nativeCalls, standInNativeBridge } from './native_bridge';
-
-const storeListingUrl = 'https://play.google.com/store/apps/details?id=com.example.full_app';
 
 test.describe('under the native runtime', () => {
   test('a tap opens exactly the store link through the Browser plugin', async ({

@@ -1,8 +1,13 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { chromiumPath, quietChromiumArgs } from '../tools/chromium.ts';
-import { expect, installButton, screenMarkup, test, waitForScreen } from './fixtures';
-
-const storeListingUrl = 'https://play.google.com/store/apps/details?id=com.example.full_app';
+import {
+  expect,
+  installButton,
+  screenMarkup,
+  test,
+  waitForScreen,
+  storeListingUrl,
+} from './fixtures';
 
 test.use({
   launchOptions: {
