@@ -96,11 +96,8 @@ function probe() {
     for (const record of records) record.addedNodes.forEach(mark);
   }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as PerformanceEntry[] & { renderTime?: number }[]) {
-      const { identifier, renderTime } = entry as unknown as {
-        identifier: string;
-        renderTime: number;
-      };
+    const entries = list.getEntries() as unknown as { identifier: string; renderTime: number }[];
+    for (const { identifier, renderTime } of entries) {
       bench.paints[identifier] = Math.max(bench.paints[identifier] ?? 0, renderTime);
     }
   }).observe({ type: 'element', buffered: true });
@@ -109,15 +106,16 @@ function probe() {
       bench.shifts.push([entry.startTime, entry.value]);
     }
   }).observe({ type: 'layout-shift', buffered: true });
-  const watchFont = (time: number) => {
+  const watchFont = () => {
     const loaded = [...document.fonts].some(
       (face) => face.family === 'fa' && face.status === 'loaded',
     );
+    // The frame after this callback is the first one drawn with the face.
     if (loaded && document.querySelector('.title')) {
-      // The frame after this callback is the first one drawn with the face.
       requestAnimationFrame((next) => (bench.fontFrame = next));
-    } else requestAnimationFrame(watchFont);
-    void time;
+    } else {
+      requestAnimationFrame(watchFont);
+    }
   };
   requestAnimationFrame(watchFont);
 }
