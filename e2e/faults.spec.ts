@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   installButton,
+  opens,
   screenMarkup,
   stubWindowOpen,
   test,
@@ -83,7 +84,7 @@ test.describe('missing and slow files', () => {
       await expect(page.getByRole('heading', { name: 'ژیلوند' })).toBeVisible();
       await expect(page.getByText('تکمیل نصب')).toBeVisible();
       await installButton(page).tap();
-      await expect.poll(async () => (await page.evaluate(() => window.__opens)).length).toBe(1);
+      await expect.poll(async () => (await opens(page)).length).toBe(1);
       const boxes = await geometry(page);
       if (file === 'fa.woff2') {
         // The fallback face gives the title another height, which moves the centred group

@@ -36,8 +36,11 @@ export function pagePlugin(): Plugin {
   let define: Record<string, string> = {};
   let build = false;
 
+  // Each is made once per run: the theme and the page share one load of the prerender
+  // module, and the dev server does not cut the font again for every request.
+  let prerender: Promise<typeof import('./prerender')> | undefined;
   const prerenderModule = () =>
-    runnerImport<typeof import('./prerender')>(
+    (prerender ??= runnerImport<typeof import('./prerender')>(
       fileURLToPath(new URL('./prerender.tsx', import.meta.url)),
       {
         configFile: false,
@@ -47,7 +50,9 @@ export function pagePlugin(): Plugin {
           inline: { resolve: { noExternal: ['@material/material-color-utilities'] } },
         },
       },
-    ).then((result) => result.module);
+    ).then((result) => result.module));
+  let font: Promise<Buffer> | undefined;
+  const faFont = () => (font ??= buildFaFont(faText));
 
   return {
     name: 'installer-page',
@@ -59,6 +64,8 @@ export function pagePlugin(): Plugin {
         'import.meta.env.VITE_STORE_HOST': JSON.stringify(settings.storeHost),
         'import.meta.env.VITE_TARGET_APPLICATION_ID': JSON.stringify(settings.targetApplicationId),
       };
+      // The prerender module is evaluated with these values, so it is loaded anew for them.
+      prerender = undefined;
       return { define };
     },
     resolveId(id) {
@@ -70,15 +77,15 @@ export function pagePlugin(): Plugin {
     },
     configureServer(server) {
       server.middlewares.use(`/${fontPath}`, (_req, res, next) => {
-        buildFaFont(faText).then((font) => {
+        faFont().then((source) => {
           res.setHeader('Content-Type', 'font/woff2');
-          res.end(font);
+          res.end(source);
         }, next);
       });
     },
     async buildStart() {
       if (!build) return;
-      this.emitFile({ type: 'asset', fileName: fontPath, source: await buildFaFont(faText) });
+      this.emitFile({ type: 'asset', fileName: fontPath, source: await faFont() });
       this.emitFile({ type: 'asset', fileName: licencePath, source: await faFontLicence() });
     },
     transformIndexHtml: {
