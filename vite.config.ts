@@ -7,6 +7,9 @@ export default defineConfig({
   build: {
     // The app chunk and the native launcher are loaded on purpose after the first frame.
     modulePreload: false,
+    // One stylesheet, which the page inlines; split sheets would be preloaded by the chunks
+    // that import them, from files that are then not shipped.
+    cssCodeSplit: false,
   },
   test: {
     server: { deps: { inline: ['@material/material-color-utilities'] } },

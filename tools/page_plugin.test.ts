@@ -12,10 +12,13 @@ import { themeTokens } from '../src/theme';
 const settingNames = ['VITE_STORE_HOST', 'VITE_TARGET_APPLICATION_ID'] as const;
 let outDir = '';
 
-async function buildWith(env: Partial<Record<(typeof settingNames)[number], string>>) {
+async function buildWith(
+  env: Partial<Record<(typeof settingNames)[number], string>>,
+  options: { cssCodeSplit?: boolean } = {},
+) {
   outDir = join(await mkdtemp(join(tmpdir(), 'installer-build-')), 'dist');
   Object.assign(process.env, env);
-  return build({ logLevel: 'silent', build: { outDir } });
+  return build({ logLevel: 'silent', build: { outDir, ...options } });
 }
 
 afterEach(async () => {
@@ -81,6 +84,15 @@ describe('the production build', () => {
       'button_green.png',
       'darvish2.png',
     ]);
+  });
+
+  // Split stylesheets put the inlined sheet in the preload list of the chunks that import the
+  // entry, which then fails on the device, where that file is a 404.
+  it('stops when a chunk refers to a file that is not shipped, naming both', async () => {
+    await expect(buildWith({}, { cssCodeSplit: true })).rejects.toThrow(
+      /refers to files it does not ship: assets\/app-[\w-]+\.js → assets\/index-[\w-]+\.css\s/,
+    );
+    expect(existsSync(outDir)).toBe(false);
   });
 });
 

@@ -1,9 +1,12 @@
 import { createHash } from 'node:crypto';
+import { rm } from 'node:fs/promises';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadEnv, runnerImport, type Plugin } from 'vite';
 import { shell } from '../src/shell.ts';
 import { readStoreSettings } from '../src/store_settings.ts';
 import { buildFaFont, faFontLicence } from './font.ts';
+import { checkOutput } from './output_check.ts';
 
 /** The one text drawn in the family "fa"; the font carries its glyphs only. */
 export const faText = 'ژیلوند';
@@ -35,6 +38,7 @@ const contentSecurityPolicy = (styleHash: string) =>
 export function pagePlugin(): Plugin {
   let define: Record<string, string> = {};
   let build = false;
+  let outDir = '';
 
   // Each is made once per run: the theme and the page share one load of the prerender
   // module, and the dev server does not cut the font again for every request.
@@ -67,6 +71,9 @@ export function pagePlugin(): Plugin {
       // The prerender module is evaluated with these values, so it is loaded anew for them.
       prerender = undefined;
       return { define };
+    },
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
     },
     resolveId(id) {
       return id === themeId ? resolvedThemeId : undefined;
@@ -120,6 +127,21 @@ export function pagePlugin(): Plugin {
             `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(hash)}" />`,
           );
         page.source = html;
+      },
+    },
+    // On the device a file that is not in the package is a 404, so the build refuses to ship a
+    // page or chunk that points at one; the public files are in place by now.
+    writeBundle: {
+      order: 'post',
+      async handler() {
+        const missing = await checkOutput(outDir);
+        if (missing.length === 0) return;
+        await rm(outDir, { recursive: true, force: true });
+        throw new Error(
+          `the bundle refers to files it does not ship: ${missing
+            .map(({ from, path }) => `${from} → ${path}`)
+            .join(', ')}`,
+        );
       },
     },
   };
