@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
+import { hostOrigin } from './tools/asset_host.ts';
 import { chromiumPath, quietChromiumArgs } from './tools/chromium.ts';
 
-const port = 4317;
 const devPort = 4318;
 
 export default defineConfig({
@@ -11,7 +11,9 @@ export default defineConfig({
   retries: 0,
   reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never' }]],
   use: {
-    baseURL: `http://localhost:${port}`,
+    // The production bundle, served by the tests themselves as the Android host serves it
+    // (e2e/fixtures.ts); `npm test` builds it first.
+    baseURL: hostOrigin,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -26,18 +28,10 @@ export default defineConfig({
     { name: 'phone', testIgnore: 'dev.spec.ts' },
     { name: 'dev', testMatch: 'dev.spec.ts', use: { baseURL: `http://localhost:${devPort}` } },
   ],
-  webServer: [
-    // The production bundle, as the Android host packages it; `npm test` builds it first.
-    {
-      command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
-      url: `http://localhost:${port}`,
-      reuseExistingServer: !process.env.CI,
-    },
-    // The dev server of `npm start`.
-    {
-      command: `npx vite --port ${devPort} --strictPort --bypass-lock`,
-      url: `http://localhost:${devPort}`,
-      reuseExistingServer: !process.env.CI,
-    },
-  ],
+  // The dev server of `npm start`.
+  webServer: {
+    command: `npx vite --port ${devPort} --strictPort --bypass-lock`,
+    url: `http://localhost:${devPort}`,
+    reuseExistingServer: !process.env.CI,
+  },
 });

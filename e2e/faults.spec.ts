@@ -1,34 +1,37 @@
 import type { Page } from '@playwright/test';
+import { hostOrigin } from '../tools/asset_host.ts';
 import {
   expect,
   installButton,
   opens,
   screenMarkup,
+  serveLikeHost,
   stubWindowOpen,
   test,
   waitForScreen,
 } from './fixtures';
-import { nativeCalls, standInNativeBridge } from './native_bridge';
+import { androidHost, browserOpens } from './android_host';
 
 const pictures = ['background4.jpg', 'darvish2.png', 'button_green.png'];
 
 test.describe('launcher faults', () => {
   test('a launch that never answers does not hold back the next tap', async ({
     page,
+    pageInjection,
     pageErrors,
   }) => {
-    await standInNativeBridge(page, 'never');
+    await androidHost(page, pageInjection, 'document start', 'never');
     await page.goto('/');
     await waitForScreen(page);
     const before = await screenMarkup(page);
     for (let i = 0; i < 3; i++) await installButton(page).tap();
-    await expect.poll(async () => (await nativeCalls(page)).length).toBe(3);
+    await expect.poll(async () => (await browserOpens(page)).length).toBe(3);
     expect(pageErrors).toEqual([]);
     expect(await screenMarkup(page)).toBe(before);
 
-    await page.evaluate(() => (window.__pluginAnswer = 'resolve'));
+    await page.evaluate(() => (window.__nativeAnswer = 'resolve'));
     await installButton(page).tap();
-    await expect.poll(async () => (await nativeCalls(page)).length).toBe(4);
+    await expect.poll(async () => (await browserOpens(page)).length).toBe(4);
     expect(pageErrors).toEqual([]);
   });
 
@@ -65,11 +68,13 @@ const geometry = (page: Page) =>
 test.describe('missing and slow files', () => {
   let reference: unknown;
   test.beforeAll(async ({ browser }) => {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto('http://localhost:4317/');
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await serveLikeHost(context);
+    const page = await context.newPage();
+    await page.goto(hostOrigin);
     await waitForScreen(page);
     reference = await geometry(page);
-    await page.close();
+    await context.close();
   });
 
   for (const file of [...pictures, 'fa.woff2']) {
@@ -108,7 +113,7 @@ test.describe('missing and slow files', () => {
       const held = new Promise<void>((resolve) => (release = resolve));
       await page.route(`**/${file}`, async (route) => {
         await Promise.race([held, new Promise((resolve) => setTimeout(resolve, 2000))]);
-        await route.continue();
+        await route.fallback();
       });
       await page.goto('/', { waitUntil: 'commit' });
       await expect(installButton(page)).toBeVisible();

@@ -1,4 +1,5 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+import { hostOrigin, hostResponse } from '../tools/asset_host.ts';
 
 /** The link the app opens with the default build settings. */
 export const storeListingUrl = 'https://play.google.com/store/apps/details?id=com.example.full_app';
@@ -55,7 +56,37 @@ export async function waitForScreen(page: Page) {
   );
 }
 
+/** What the host puts into every page it serves, right after `<head>`, as older WebViews get it. */
+export interface PageInjection {
+  script?: string;
+}
+
+/**
+ * Serves the production bundle in a context the way the Android host does: at its origin,
+ * from `dist/`, with a 404 for any file that is not there.
+ */
+export async function serveLikeHost(context: BrowserContext, injection: PageInjection = {}) {
+  await context.route(`${hostOrigin}/**`, async (route) => {
+    const { status, headers, body } = await hostResponse(
+      'dist',
+      new URL(route.request().url()).pathname,
+    );
+    const page =
+      injection.script && headers['Content-Type']?.startsWith('text/html')
+        ? Buffer.from(
+            String(body).replace(
+              '<head>',
+              () => `<head>\n<script type="text/javascript">${injection.script}</script>\n`,
+            ),
+          )
+        : body;
+    await route.fulfill({ status, headers, body: page });
+  });
+}
+
 interface Fixtures {
+  /** Set `script` before the page loads to have the host inject it into the page. */
+  pageInjection: PageInjection;
   /** Uncaught errors of the page, unhandled rejections among them. */
   pageErrors: Error[];
   /** Lines the page wrote with console.error. */
@@ -63,6 +94,13 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
+  // Playwright reads a fixture's dependencies from its first parameter, even when it has none.
+  // eslint-disable-next-line no-empty-pattern
+  pageInjection: async ({}, use) => use({}),
+  context: async ({ context, pageInjection }, use) => {
+    await serveLikeHost(context, pageInjection);
+    await use(context);
+  },
   pageErrors: async ({ page }, use) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));

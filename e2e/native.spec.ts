@@ -1,75 +1,85 @@
+import { androidHost, browserOpens, type Injection } from './android_host';
 import {
   expect,
   installButton,
   screenMarkup,
+  storeListingUrl,
   test,
   waitForScreen,
-  storeListingUrl,
 } from './fixtures';
-import { nativeCalls, standInNativeBridge } from './native_bridge';
 
-test.describe('under the native runtime', () => {
-  test('a tap opens exactly the store link through the Browser plugin', async ({
-    page,
-    pageErrors,
-  }) => {
-    await standInNativeBridge(page);
-    const popups: string[] = [];
-    await page.exposeFunction('__windowOpened', (url: string) => popups.push(url));
-    await page.addInitScript(() => {
-      window.open = (url?: string | URL) => {
-        (window as unknown as { __windowOpened: (url: string) => void }).__windowOpened(
-          String(url),
-        );
-        return null;
-      };
+const openStore = { pluginId: 'Browser', methodName: 'open', options: { url: storeListingUrl } };
+
+// The host injects its scripts at document start where the WebView can, else inline in the page.
+for (const injection of ['document start', 'inline in the page'] as Injection[]) {
+  test.describe(`under the Android host's bridge, injected ${injection}`, () => {
+    test('two taps make two Browser.open calls with exactly the store link', async ({
+      page,
+      pageInjection,
+      pageErrors,
+      consoleErrors,
+    }) => {
+      await androidHost(page, pageInjection, injection);
+      const popups: unknown[] = [];
+      page.on('popup', (popup) => popups.push(popup));
+      await page.goto('/');
+      await waitForScreen(page);
+      const platform = () =>
+        (window as { Capacitor?: { getPlatform(): string } }).Capacitor?.getPlatform();
+      expect(await page.evaluate(platform)).toBe('android');
+      await installButton(page).tap();
+      await installButton(page).tap();
+      await expect.poll(() => browserOpens(page)).toEqual([openStore, openStore]);
+      expect(popups).toEqual([]);
+      expect(pageErrors).toEqual([]);
+      expect(consoleErrors).toEqual([]);
     });
-    await page.goto('/');
-    await waitForScreen(page);
-    await installButton(page).tap();
-    await installButton(page).tap();
-    await expect
-      .poll(() => nativeCalls(page))
-      .toEqual([
-        ['Browser', 'open', { url: storeListingUrl }],
-        ['Browser', 'open', { url: storeListingUrl }],
-      ]);
-    expect(popups).toEqual([]);
-    expect(pageErrors).toEqual([]);
-  });
 
-  test('a rejection of the plugin logs one error, changes nothing, and a later tap works', async ({
-    page,
-    pageErrors,
-  }) => {
-    await standInNativeBridge(page, 'reject');
-    await page.goto('/');
-    await waitForScreen(page);
-    const before = await screenMarkup(page);
-    await installButton(page).tap();
-    await expect
-      .poll(() => pageErrors.map((error) => error.message))
-      .toEqual(['No Activity found to handle Intent']);
-    expect(await screenMarkup(page)).toBe(before);
+    test('a rejection gives one uncaught error, changes nothing, and a later tap works', async ({
+      page,
+      pageInjection,
+      pageErrors,
+    }) => {
+      await androidHost(page, pageInjection, injection, 'reject');
+      await page.goto('/');
+      await waitForScreen(page);
+      const before = await screenMarkup(page);
+      await installButton(page).tap();
+      await expect
+        .poll(() => pageErrors.map((error) => error.message))
+        .toEqual(['Unable to display URL']);
+      expect(await screenMarkup(page)).toBe(before);
 
-    await page.evaluate(() => (window.__pluginAnswer = 'resolve'));
-    await installButton(page).tap();
-    await expect.poll(async () => (await nativeCalls(page)).length).toBe(2);
-    expect(pageErrors).toHaveLength(1);
-  });
+      await page.evaluate(() => (window.__nativeAnswer = 'resolve'));
+      await installButton(page).tap();
+      await expect.poll(() => browserOpens(page)).toEqual([openStore, openStore]);
+      expect(pageErrors).toHaveLength(1);
+      expect(await screenMarkup(page)).toBe(before);
+    });
 
-  test('a plugin that cannot be loaded fails the tap once and still shows the screen', async ({
-    page,
-    pageErrors,
-  }) => {
-    await standInNativeBridge(page);
-    await page.route(/\/assets\/esm-.*\.js$/, (route) => route.abort());
-    await page.goto('/');
-    await waitForScreen(page);
-    const before = await screenMarkup(page);
-    await installButton(page).tap();
-    await expect.poll(() => pageErrors.length).toBe(1);
-    expect(await screenMarkup(page)).toBe(before);
-    expect(await nativeCalls(page)).toEqual([]);
+    test('with the plugin chunk missing each tap fails once, and works once it is back', async ({
+      page,
+      pageInjection,
+      pageErrors,
+    }) => {
+      await androidHost(page, pageInjection, injection);
+      let missing = true;
+      await page.route(/\/assets\/esm-[\w-]+\.js$/, (route) =>
+        missing ? route.fulfill({ status: 404 }) : route.fallback(),
+      );
+      await page.goto('/');
+      await waitForScreen(page);
+      const before = await screenMarkup(page);
+      await installButton(page).tap();
+      await installButton(page).tap();
+      await expect.poll(() => pageErrors.length).toBe(2);
+      expect(await browserOpens(page)).toEqual([]);
+      expect(await screenMarkup(page)).toBe(before);
+
+      missing = false;
+      await installButton(page).tap();
+      await expect.poll(() => browserOpens(page)).toEqual([openStore]);
+      expect(pageErrors).toHaveLength(2);
+    });
   });
-});
+}

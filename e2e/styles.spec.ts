@@ -1,4 +1,5 @@
-import { expect, installButton, test, waitForScreen } from './fixtures';
+import { hostOrigin } from '../tools/asset_host.ts';
+import { expect, installButton, serveLikeHost, test, waitForScreen } from './fixtures';
 
 test.describe('texts and theme', () => {
   test.beforeEach(async ({ page }) => {
@@ -83,8 +84,9 @@ test('a dark system and a Persian device locale change nothing', async ({ browse
       ...options,
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 1,
-      baseURL: 'http://localhost:4317',
+      baseURL: hostOrigin,
     });
+    await serveLikeHost(context);
     const page = await context.newPage();
     await page.goto('/');
     await waitForScreen(page);

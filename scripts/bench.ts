@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { build } from 'vite';
 import { chromiumPath, quietChromiumArgs } from '../tools/chromium.ts';
+import { hostResponse } from '../tools/asset_host.ts';
 import { listFiles } from '../tools/list_files.ts';
 
 const warmups = 3;
@@ -16,15 +17,6 @@ const runs = Number(process.env.BENCH_RUNS ?? 15);
 const dist = process.env.BENCH_DIST ?? 'dist';
 const outDir = 'bench-results';
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.woff2': 'font/woff2',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.txt': 'text/plain',
-};
 
 if (!process.env.BENCH_DIST) await build({ logLevel: 'warn' });
 
@@ -45,21 +37,15 @@ const finalReference = linked
   : referenceHtml;
 if (/<script/i.test(finalReference)) throw new Error('the reference page must have no script');
 
+// The bundle is served as the Android host serves it, and the reference beside it.
 const server = createServer(async (req, res) => {
   const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-  try {
-    const body =
-      path === '/reference.html'
-        ? Buffer.from(finalReference)
-        : await readFile(join(dist, path === '/' ? 'index.html' : path));
-    res.writeHead(200, {
-      'Content-Type': types[extname(path)] ?? types['.html'],
-      'Cache-Control': 'no-store',
-    });
-    res.end(body);
-  } catch {
-    res.writeHead(404).end();
-  }
+  const { status, headers, body } =
+    path === '/reference.html'
+      ? { ...(await hostResponse(dist, '/')), body: Buffer.from(finalReference) }
+      : await hostResponse(dist, path);
+  res.writeHead(status, { ...headers, 'Cache-Control': 'no-store' });
+  res.end(body);
 });
 await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
 const origin = `http://127.0.0.1:${(server.address() as { port: number }).port}`;

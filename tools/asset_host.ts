@@ -1,0 +1,48 @@
+import { readFile } from 'node:fs/promises';
+import { extname, join, resolve, sep } from 'node:path';
+
+/** Where the Android host serves the bundle from inside the web view. */
+export const hostOrigin = 'https://localhost';
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+};
+
+/** One answer of the host's asset server. */
+export interface HostResponse {
+  readonly status: number;
+  readonly headers: Record<string, string>;
+  readonly body: Buffer;
+}
+
+/**
+ * Answers a request path the way the host's local asset server does: `/` is the page, every
+ * other path is that file of the bundle or a 404, never the page instead. Nothing is cached.
+ */
+export async function hostResponse(dist: string, pathname: string): Promise<HostResponse> {
+  const file = pathname === '/' ? 'index.html' : decodeURIComponent(pathname).slice(1);
+  const root = resolve(dist);
+  const path = join(root, file);
+  const headers = { 'Cache-Control': 'no-cache' };
+  const notFound = { status: 404, headers, body: Buffer.alloc(0) };
+  if (!path.startsWith(root + sep)) return notFound;
+  try {
+    const body = await readFile(path);
+    const type = contentTypes[extname(path)] ?? 'application/octet-stream';
+    return { status: 200, headers: { ...headers, 'Content-Type': type }, body };
+  } catch {
+    return notFound;
+  }
+}
