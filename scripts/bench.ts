@@ -17,7 +17,6 @@ const runs = Number(process.env.BENCH_RUNS ?? 15);
 const dist = process.env.BENCH_DIST ?? 'dist';
 const outDir = 'bench-results';
 
-
 if (!process.env.BENCH_DIST) await build({ logLevel: 'warn' });
 
 // The reference: the built screen as plain HTML and CSS, with no script at all, using the very

@@ -2,6 +2,8 @@ import { hydrate, render } from 'preact';
 import { registerUrlLauncher } from './launcher';
 import { SplashScreen } from './splash_screen';
 
+export { openStoreListing } from './splash_screen';
+
 const home = <SplashScreen />;
 
 /**

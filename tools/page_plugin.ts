@@ -126,7 +126,14 @@ export function pagePlugin(): Plugin {
             '<meta charset="UTF-8" />',
             `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(hash)}" />`,
           );
-        page.source = html;
+        // The entry is what takes taps before the app has started, so nothing is drawn before
+        // it runs; it is small and comes first, so this costs the first frame next to nothing.
+        const entry = '<script type="module" crossorigin src=';
+        if (!html.includes(entry)) throw new Error('the page has no entry script');
+        page.source = html.replace(
+          entry,
+          '<script type="module" crossorigin blocking="render" src=',
+        );
       },
     },
     // On the device a file that is not in the package is a 404, so the build refuses to ship a

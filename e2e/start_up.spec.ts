@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+import { androidHost, browserOpens } from './android_host';
+import { expect, installButton, opens, stubWindowOpen, test, type PageInjection } from './fixtures';
+
+// Where the launches of each runtime end up.
+const runtimes = [
+  {
+    name: 'in a browser',
+    setUp: (page: Page) => stubWindowOpen(page),
+    launches: async (page: Page) => (await opens(page)).length,
+  },
+  {
+    name: "under the Android host's bridge",
+    setUp: (page: Page, injection: PageInjection) => androidHost(page, injection),
+    launches: async (page: Page) => (await browserOpens(page)).length,
+  },
+];
+
+// The entry, which the page waits for before its first frame, and the app it loads after.
+const chunks = [
+  ['the entry', /\/assets\/index-[\w-]+\.js$/],
+  ['the app', /\/assets\/app-[\w-]+\.js$/],
+] as const;
+const appChunk = chunks[1][1];
+
+// What a user can tap first: the button once the page has drawn something.
+async function firstFrame(page: Page) {
+  await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0);
+  await expect(installButton(page)).toBeVisible();
+}
+
+for (const runtime of runtimes) {
+  test.describe(`taps before the app has started, ${runtime.name}`, () => {
+    for (const [chunk, path] of chunks) {
+      test(`each makes one launch when ${chunk}'s code arrives 1.5 s late`, async ({
+        page,
+        pageInjection,
+        pageErrors,
+      }) => {
+        await runtime.setUp(page, pageInjection);
+        let arrived = false;
+        await page.route(path, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 1500));
+          arrived = true;
+          await route.fallback();
+        });
+        await page.goto('/', { waitUntil: 'commit' });
+        await firstFrame(page);
+        await installButton(page).tap();
+        await installButton(page).tap();
+        // The page waits for the entry before it draws anything; the app is still on its way.
+        if (chunk === 'the entry') expect(arrived).toBe(true);
+        else expect([arrived, await runtime.launches(page)]).toEqual([false, 0]);
+
+        await expect.poll(() => runtime.launches(page)).toBe(2);
+        // Started by now: the app's own handler takes the next tap, and only it.
+        await expect(installButton(page)).toHaveAttribute('style', /width/);
+        await installButton(page).tap();
+        await expect.poll(() => runtime.launches(page)).toBe(3);
+        await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+        expect(await runtime.launches(page)).toBe(3);
+        expect(pageErrors).toEqual([]);
+      });
+    }
+
+    test("each fails once while the app's code cannot be had, and a later tap works", async ({
+      page,
+      pageInjection,
+      pageErrors,
+    }) => {
+      await runtime.setUp(page, pageInjection);
+      let missing = true;
+      await page.route(appChunk, (route) =>
+        missing ? route.fulfill({ status: 404 }) : route.fallback(),
+      );
+      await page.goto('/');
+      await firstFrame(page);
+      // The start-up load has failed once on its own.
+      await expect.poll(() => pageErrors.length).toBe(1);
+      await installButton(page).tap();
+      await expect.poll(() => pageErrors.length).toBe(2);
+      await installButton(page).tap();
+      await expect.poll(() => pageErrors.length).toBe(3);
+      for (const error of pageErrors) {
+        expect(error.message).toMatch(/Failed to fetch dynamically imported module/);
+      }
+      expect(await runtime.launches(page)).toBe(0);
+
+      missing = false;
+      await installButton(page).tap();
+      await expect.poll(() => runtime.launches(page)).toBe(1);
+      await expect(installButton(page)).toHaveAttribute('style', /width/);
+      await installButton(page).tap();
+      await expect.poll(() => runtime.launches(page)).toBe(2);
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(await runtime.launches(page)).toBe(2);
+      expect(pageErrors).toHaveLength(3);
+    });
+  });
+}
