@@ -4,6 +4,9 @@ import { pagePlugin } from './tools/page_plugin.ts';
 
 export default defineConfig({
   plugins: [preact(), pagePlugin()],
+  // One page and no routes: like the Android host, the dev server and the preview answer a
+  // missing file with a 404, not with the page.
+  appType: 'mpa',
   build: {
     // The app chunk and the native launcher are loaded on purpose after the first frame.
     modulePreload: false,
