@@ -80,3 +80,42 @@ test.describe('layout', () => {
     expect(fit).toBe('fill');
   });
 });
+
+test.describe('on a 412×915 phone at device scale 3', () => {
+  test.use({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 3 });
+
+  test('no picture is magnified more than its limit', async ({ page }) => {
+    await page.goto('/');
+    await waitForScreen(page);
+    // Device pixels drawn per picture pixel, along the more magnified axis.
+    const magnifications = await page.evaluate(async () => {
+      const natural = async (src: string) => {
+        const image = new Image();
+        image.src = src;
+        await image.decode();
+        return [image.naturalWidth, image.naturalHeight];
+      };
+      const pieces = [
+        ['.logo', 'assets/images/darvish2.png'],
+        ['.install', 'assets/images/button_green.png'],
+        ['.screen', 'assets/images/background4.jpg'],
+      ];
+      return Object.fromEntries(
+        await Promise.all(
+          pieces.map(async ([selector, src]) => {
+            const box = document.querySelector(selector)!.getBoundingClientRect();
+            const [width, height] = await natural(src);
+            const scale = window.devicePixelRatio;
+            return [src, Math.max((box.width * scale) / width, (box.height * scale) / height)];
+          }),
+        ),
+      );
+    });
+    test
+      .info()
+      .annotations.push({ type: 'magnification', description: JSON.stringify(magnifications) });
+    expect(magnifications['assets/images/darvish2.png']).toBeLessThanOrEqual(1.25);
+    expect(magnifications['assets/images/button_green.png']).toBeLessThanOrEqual(1.25);
+    expect(magnifications['assets/images/background4.jpg']).toBeLessThanOrEqual(1.5);
+  });
+});

@@ -191,6 +191,7 @@ const kinds: Record<string, string> = {
   '.png': 'pictures',
   '.jpg': 'pictures',
   '.txt': 'licence',
+  '.md': 'licence',
 };
 const bytes: Record<string, { raw: number; gzip: number }> = {};
 const criticalJs = [...appHtml.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);

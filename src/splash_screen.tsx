@@ -10,7 +10,7 @@ export const images = {
 } as const;
 
 /** Pixel size of the logo picture, so its box is reserved before the picture arrives. */
-export const logoSize = { width: 400, height: 480 } as const;
+export const logoSize = { width: 500, height: 600 } as const;
 
 /** How the store page is asked for: the platform's default presentation, nothing extra. */
 export const storeLaunchRequest: LaunchRequest = {
@@ -44,7 +44,7 @@ const label = (
 export function SplashScreen() {
   const width = useScreenWidth();
   return (
-    <div class="screen">
+    <main class="screen">
       <div class="group">
         <img
           class="logo"
@@ -63,6 +63,6 @@ export function SplashScreen() {
           {label}
         </button>
       </div>
-    </div>
+    </main>
   );
 }

@@ -6,6 +6,7 @@ import { loadEnv, runnerImport, type Plugin } from 'vite';
 import { shell } from '../src/shell.ts';
 import { readStoreSettings } from '../src/store_settings.ts';
 import { buildFaFont, faFontLicence } from './font.ts';
+import { thirdPartyNotices } from './notices.ts';
 import { checkOutput } from './output_check.ts';
 
 /** The one text drawn in the family "fa"; the font carries its glyphs only. */
@@ -94,12 +95,18 @@ export function pagePlugin(): Plugin {
       if (!build) return;
       this.emitFile({ type: 'asset', fileName: fontPath, source: await faFont() });
       this.emitFile({ type: 'asset', fileName: licencePath, source: await faFontLicence() });
+      this.emitFile({
+        type: 'asset',
+        fileName: 'THIRD_PARTY_NOTICES.md',
+        source: await thirdPartyNotices(),
+      });
     },
     transformIndexHtml: {
       order: 'pre',
       async handler(html) {
         let page = html
           .replace('%APP_TITLE%', shell.title)
+          .replace('%APP_DESCRIPTION%', shell.description)
           .replace('%APP_LOCALE%', shell.locale)
           .replace('%FONT_PATH%', `/${fontPath}`);
         if (build) page = page.replace('<!--app-html-->', (await prerenderModule()).appHtml());

@@ -1,0 +1,69 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import sharp from 'sharp';
+import { expect, test, waitForScreen } from './fixtures';
+
+const screens = [
+  ['phone', 390, 844],
+  ['landscape', 844, 390],
+] as const;
+
+// Relative luminance of an sRGB colour, as WCAG defines it.
+const luminance = (r: number, g: number, b: number) => {
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+};
+const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
+// The lowest contrast between a text's colour and any pixel drawn behind it: the text is made
+// transparent, its box photographed, and every pixel compared.
+async function worstContrast(page: Page, selector: string, text: [number, number, number]) {
+  const element = page.locator(selector);
+  const box = (await element.boundingBox())!;
+  await element.evaluate((node: HTMLElement) => (node.style.color = 'transparent'));
+  const shot = await page.screenshot({ clip: box });
+  await element.evaluate((node: HTMLElement) => (node.style.color = ''));
+  const { data, info } = await sharp(shot)
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const textLuminance = luminance(...text);
+  let worst = Infinity;
+  for (let i = 0; i < data.length; i += info.channels) {
+    worst = Math.min(worst, contrast(textLuminance, luminance(data[i], data[i + 1], data[i + 2])));
+  }
+  return worst;
+}
+
+for (const [name, width, height] of screens) {
+  test.describe(`on the ${name} screen (${width}×${height})`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('axe finds no violations', async ({ page }) => {
+      await page.goto('/');
+      await waitForScreen(page);
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      expect(violations.map(({ id, nodes }) => [id, nodes.map((node) => node.target)])).toEqual([]);
+      await expect(page.getByRole('main')).toContainText('ژیلوند');
+      await expect(page.getByRole('main').getByRole('button')).toBeVisible();
+    });
+
+    // Text over a picture is left to a human by axe; this measures the label against WCAG AA,
+    // 4.5:1 for 23 px regular text. The title is the product's name, a logotype, which has no
+    // contrast requirement; its figure is noted all the same.
+    test('the label stands out from the button face behind it', async ({ page }) => {
+      await page.goto('/');
+      await waitForScreen(page);
+      const label = await worstContrast(page, '.label', [255, 255, 255]);
+      const title = await worstContrast(page, '.title', [0xd6, 0x95, 0x33]);
+      test.info().annotations.push({
+        type: 'contrast',
+        description: `label ${label.toFixed(2)}:1, title ${title.toFixed(2)}:1`,
+      });
+      expect(label).toBeGreaterThanOrEqual(4.5);
+    });
+  });
+}
