@@ -139,4 +139,28 @@ describe('the synced Android host', () => {
       expect(existsSync(`${app}/res/values-night`)).toBe(false);
     });
   });
+
+  // Gradle cannot run here, so the build files are held to what it would check first.
+  it('declares the instrumented test with its runner and versions that variables.gradle has', async () => {
+    const build = await read('android/app/build.gradle');
+    const variables = await read('android/variables.gradle');
+    expect(build).toContain('testInstrumentationRunner "androidx.test.runner.AndroidJUnitRunner"');
+    for (const [, name] of build.matchAll(/rootProject\.ext\.(\w+)/g)) {
+      expect(variables, name).toMatch(new RegExp(`^\\s*${name} = `, 'm'));
+    }
+    const testDependencies = [...build.matchAll(/androidTestImplementation "([^:]+:[^:]+):/g)].map(
+      ([, artefact]) => artefact,
+    );
+    expect(testDependencies).toEqual([
+      'junit:junit',
+      'androidx.test:runner',
+      'androidx.test.ext:junit',
+      'androidx.test.espresso:espresso-core',
+      'androidx.test.espresso:espresso-web',
+      'androidx.test.espresso:espresso-intents',
+    ]);
+    expect(
+      existsSync(`android/app/src/androidTest/java/com/example/installer/InstallPromptTest.java`),
+    ).toBe(true);
+  });
 });
