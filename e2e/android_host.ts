@@ -92,7 +92,7 @@ function pluginJs(): string {
 }
 
 /** Everything the host injects into the page, in its order, for a release build. */
-export const capacitorScript = [
+const capacitorScript = [
   'window.Capacitor = { DEBUG: false, isLoggingEnabled: false, Plugins: {} }; ' +
     'window.CapacitorNativeConfig = { cookiesEnabled: false, httpEnabled: false };',
   `window.WEBVIEW_SERVER_URL = '${hostOrigin}';`,
@@ -157,7 +157,7 @@ export async function androidHost(
   else pageInjection.script = capacitorScript;
 }
 
-export const nativeCalls = (page: Page) => page.evaluate(() => window.__nativeCalls);
+const nativeCalls = (page: Page) => page.evaluate(() => window.__nativeCalls);
 
 /** The Browser plugin's `open` calls that reached the native side. */
 export const browserOpens = async (page: Page) =>

@@ -17,11 +17,12 @@ const runtimes = [
 ];
 
 // The entry, which the page waits for before its first frame, and the app it loads after.
+const entryChunk = /\/assets\/index-[\w-]+\.js$/;
+const appChunk = /\/assets\/app-[\w-]+\.js$/;
 const chunks = [
-  ['the entry', /\/assets\/index-[\w-]+\.js$/],
-  ['the app', /\/assets\/app-[\w-]+\.js$/],
+  ['the entry', entryChunk],
+  ['the app', appChunk],
 ] as const;
-const appChunk = chunks[1][1];
 
 // What a user can tap first: the button once the page has drawn something.
 async function firstFrame(page: Page) {

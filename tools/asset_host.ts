@@ -29,7 +29,8 @@ export interface HostResponse {
 
 /**
  * Answers a request path the way the host's local asset server does: `/` is the page, every
- * other path is that file of the bundle or a 404, never the page instead. Nothing is cached.
+ * other path is that file of the bundle or a 404, never the page instead; every answer says
+ * `no-cache`, as the host's do.
  */
 export async function hostResponse(dist: string, pathname: string): Promise<HostResponse> {
   const file = pathname === '/' ? 'index.html' : decodeURIComponent(pathname).slice(1);
