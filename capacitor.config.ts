@@ -18,8 +18,6 @@ const config: CapacitorConfig = {
   },
   android: {
     allowMixedContent: false,
-    // Debug builds still enable it on their own; release builds never do.
-    webContentsDebuggingEnabled: false,
   },
   plugins: {
     // The background is drawn behind the status and navigation bars, edge to edge.

@@ -40,7 +40,7 @@ function pluginMethods(source: string) {
   }));
 }
 
-// The plugins the host registers: its built-in ones, then the app's Capacitor plugins.
+// The plugins the host registers: its built-in ones, then the app's own, from its Java sources.
 function registeredPlugins(): { id: string; methods: { name: string; type: string }[] }[] {
   const inherited = pluginMethods(
     readFileSync(join(core, 'java/com/getcapacitor/Plugin.java'), 'utf8'),
@@ -48,7 +48,7 @@ function registeredPlugins(): { id: string; methods: { name: string; type: strin
   const builtIn = ['CapacitorCookies', 'WebView', 'CapacitorHttp', 'SystemBars'].map((name) =>
     join(core, `java/com/getcapacitor/plugin/${name}.java`),
   );
-  const app = javaSources(join(packageDir('@capacitor/browser'), 'android/src/main/java'));
+  const app = javaSources('android/app/src/main/java');
   return [...builtIn, ...app].flatMap((file) => {
     const source = readFileSync(file, 'utf8');
     const annotation = /@CapacitorPlugin\b([\s\S]*?)\bpublic\s+class\s+(\w+)/.exec(source);
@@ -91,6 +91,12 @@ function pluginJs(): string {
   return `${lines.join('\n')}\nwindow.Capacitor.PluginHeaders = ${JSON.stringify(headers)};`;
 }
 
+/** The message with which the host's launcher plugin rejects when no app on the device opens the link. */
+export const noAppOpensTheLink =
+  /catch \(ActivityNotFoundException[\s\S]*?call\.reject\("([^"]+)"/.exec(
+    readFileSync('android/app/src/main/java/com/example/installer/UrlLauncherPlugin.java', 'utf8'),
+  )![1];
+
 /** Everything the host injects into the page, in its order, for a release build. */
 const capacitorScript = [
   'window.Capacitor = { DEBUG: false, isLoggingEnabled: false, Plugins: {} }; ' +
@@ -130,37 +136,40 @@ export async function androidHost(
   injection: Injection = 'document start',
   answer: NativeAnswer = 'resolve',
 ) {
-  await page.addInitScript((initial) => {
-    window.__nativeCalls = [];
-    window.__nativeAnswer = initial;
-    const bridge = {
-      postMessage(message: string) {
-        const { callbackId, pluginId, methodName, options } = JSON.parse(message);
-        window.__nativeCalls.push({ pluginId, methodName, options });
-        const result = { callbackId, pluginId, methodName };
-        const capacitor = (window as unknown as { Capacitor: { fromNative(r: object): void } })
-          .Capacitor;
-        const answer = window.__nativeAnswer;
-        if (answer === 'never') return;
-        setTimeout(() =>
-          capacitor.fromNative(
-            answer === 'resolve'
-              ? { ...result, success: true, data: {} }
-              : { ...result, success: false, error: { message: 'Unable to display URL' } },
-          ),
-        );
-      },
-    };
-    Object.defineProperty(window, 'androidBridge', { value: bridge });
-  }, answer);
+  await page.addInitScript(
+    ({ initial, failure }) => {
+      window.__nativeCalls = [];
+      window.__nativeAnswer = initial;
+      const bridge = {
+        postMessage(message: string) {
+          const { callbackId, pluginId, methodName, options } = JSON.parse(message);
+          window.__nativeCalls.push({ pluginId, methodName, options });
+          const result = { callbackId, pluginId, methodName };
+          const capacitor = (window as unknown as { Capacitor: { fromNative(r: object): void } })
+            .Capacitor;
+          const answer = window.__nativeAnswer;
+          if (answer === 'never') return;
+          setTimeout(() =>
+            capacitor.fromNative(
+              answer === 'resolve'
+                ? { ...result, success: true, data: {} }
+                : { ...result, success: false, error: { message: failure } },
+            ),
+          );
+        },
+      };
+      Object.defineProperty(window, 'androidBridge', { value: bridge });
+    },
+    { initial: answer, failure: noAppOpensTheLink },
+  );
   if (injection === 'document start') await page.addInitScript({ content: capacitorScript });
   else pageInjection.script = capacitorScript;
 }
 
 const nativeCalls = (page: Page) => page.evaluate(() => window.__nativeCalls);
 
-/** The Browser plugin's `open` calls that reached the native side. */
+/** The calls of the host's launcher plugin, each a Custom Tab asked for, that reached the native side. */
 export const browserOpens = async (page: Page) =>
   (await nativeCalls(page)).filter(
-    ({ pluginId, methodName }) => pluginId === 'Browser' && methodName === 'open',
+    ({ pluginId, methodName }) => pluginId === 'UrlLauncher' && methodName === 'openUrl',
   );

@@ -1,4 +1,4 @@
-import { androidHost, browserOpens, type Injection } from './android_host';
+import { androidHost, browserOpens, noAppOpensTheLink, type Injection } from './android_host';
 import {
   expect,
   installButton,
@@ -8,12 +8,16 @@ import {
   waitForScreen,
 } from './fixtures';
 
-const openStore = { pluginId: 'Browser', methodName: 'open', options: { url: storeListingUrl } };
+const openStore = {
+  pluginId: 'UrlLauncher',
+  methodName: 'openUrl',
+  options: { url: storeListingUrl },
+};
 
 // The host injects its scripts at document start where the WebView can, else inline in the page.
 for (const injection of ['document start', 'inline in the page'] as Injection[]) {
   test.describe(`under the Android host's bridge, injected ${injection}`, () => {
-    test('two taps make two Browser.open calls with exactly the store link', async ({
+    test('two taps make two openUrl calls with exactly the store link', async ({
       page,
       pageInjection,
       pageErrors,
@@ -47,7 +51,7 @@ for (const injection of ['document start', 'inline in the page'] as Injection[])
       await installButton(page).tap();
       await expect
         .poll(() => pageErrors.map((error) => error.message))
-        .toEqual(['Unable to display URL']);
+        .toEqual([noAppOpensTheLink]);
       expect(await screenMarkup(page)).toBe(before);
 
       await page.evaluate(() => (window.__nativeAnswer = 'resolve'));

@@ -9,7 +9,6 @@ const require = createRequire(import.meta.url);
 const shipped = [
   ['preact', 'LICENSE', 'in the web bundle'],
   ['@capacitor/core', 'LICENSE', 'in the web bundle'],
-  ['@capacitor/browser', 'LICENSE', 'in the web bundle and the APK'],
   ['@capacitor/android', 'LICENSE', 'in the APK'],
   ['vazirmatn', 'OFL.txt', 'the font "fa", cut down to the title’s glyphs'],
 ] as const;
@@ -28,8 +27,8 @@ export async function thirdPartyNotices(): Promise<string> {
     '# Third-party notices',
     '',
     'Made by `npm run notices` from the installed packages; shipped in the bundle beside the app.',
-    'The APK also carries AndroidX and Kotlin libraries that Capacitor and its Browser plugin',
-    'depend on, under the Apache License 2.0 (https://www.apache.org/licenses/LICENSE-2.0).',
+    'The APK also carries the AndroidX and Kotlin libraries that Capacitor and the app use',
+    '(androidx.browser among them), under the Apache License 2.0 (https://www.apache.org/licenses/LICENSE-2.0).',
     '',
     sections.join('\n\n'),
     '',

@@ -4,7 +4,7 @@ import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { build, createServer } from 'vite';
+import { build, createServer, type PluginOption } from 'vite';
 import { shell } from '../src/shell';
 import { themeTokens } from '../src/theme';
 
@@ -12,13 +12,24 @@ import { themeTokens } from '../src/theme';
 const settingNames = ['VITE_STORE_HOST', 'VITE_TARGET_APPLICATION_ID'] as const;
 let outDir = '';
 
+// A lazily loaded chunk that itself loads the app lazily, as a plugin's web part would: its
+// import carries the app's preload list.
+const lazyLoadOfTheApp = {
+  name: 'lazy-load-of-the-app',
+  transform(code: string, id: string) {
+    if (id.endsWith('/src/launcher/native_plugin.ts'))
+      return `${code}\nexport const app = () => import('../app.tsx');`;
+  },
+};
+
 async function buildWith(
   env: Partial<Record<(typeof settingNames)[number], string>>,
   options: { cssCodeSplit?: boolean } = {},
+  plugins: PluginOption[] = [],
 ) {
   outDir = join(await mkdtemp(join(tmpdir(), 'installer-build-')), 'dist');
   Object.assign(process.env, env);
-  return build({ logLevel: 'silent', build: { outDir, ...options } });
+  return build({ logLevel: 'silent', build: { outDir, ...options }, plugins });
 }
 
 afterEach(async () => {
@@ -89,8 +100,8 @@ describe('the production build', () => {
   // Split stylesheets put the inlined sheet in the preload list of the chunks that import the
   // entry, which then fails on the device, where that file is a 404.
   it('stops when a chunk refers to a file that is not shipped, naming both', async () => {
-    await expect(buildWith({}, { cssCodeSplit: true })).rejects.toThrow(
-      /refers to files it does not ship: assets\/app-[\w-]+\.js → assets\/index-[\w-]+\.css\s/,
+    await expect(buildWith({}, { cssCodeSplit: true }, [lazyLoadOfTheApp])).rejects.toThrow(
+      /refers to files it does not ship: assets\/app-[\w-]+\.js → assets\/index-[\w-]+\.css[\s,]/,
     );
     expect(existsSync(outDir)).toBe(false);
   });

@@ -9,8 +9,8 @@ const request: LaunchRequest = {
 };
 const url = 'https://play.google.com/store/apps/details?id=com.example.full_app';
 
-const browserOpen = vi.fn<(options: { url: string }) => Promise<void>>();
-vi.mock('@capacitor/browser', () => ({ Browser: { open: browserOpen } }));
+const nativeOpen = vi.fn<(options: { url: string }) => Promise<void>>();
+vi.mock('./native_plugin', () => ({ NativeUrlLauncher: { openUrl: nativeOpen } }));
 
 // Each test starts from a freshly loaded module, with the default launcher in place.
 const loadLauncher = async () => {
@@ -28,7 +28,7 @@ function fakeWindow(open: unknown, platform?: string): Window {
 let consoleError: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
-  browserOpen.mockReset();
+  nativeOpen.mockReset();
 });
 afterEach(() => consoleError.mockRestore());
 
@@ -50,14 +50,14 @@ describe('registration', () => {
   });
 
   it.each(['android', 'ios'])(
-    'installs the Browser plugin under the %s runtime',
+    'installs the launcher plugin of the host under the %s runtime',
     async (platform) => {
       const { registerUrlLauncher, launchUrl } = await loadLauncher();
       const open = vi.fn();
-      browserOpen.mockResolvedValue(undefined);
+      nativeOpen.mockResolvedValue(undefined);
       registerUrlLauncher(fakeWindow(open, platform));
       await expect(launchUrl(url, request)).resolves.toBe(true);
-      expect(browserOpen).toHaveBeenCalledExactlyOnceWith({ url });
+      expect(nativeOpen).toHaveBeenCalledExactlyOnceWith({ url });
       expect(open).not.toHaveBeenCalled();
     },
   );
@@ -85,14 +85,14 @@ describe('launchUrl answers', () => {
     await expect(launchUrl(url, request)).rejects.toThrow(`Could not launch ${url}`);
   });
 
-  it('passes on a rejection of the Browser plugin, and a later launch tries again', async () => {
+  it('passes on a rejection of the native plugin, and a later launch tries again', async () => {
     const { registerUrlLauncher, launchUrl } = await loadLauncher();
     registerUrlLauncher(fakeWindow(vi.fn(), 'android'));
-    browserOpen.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
-    await expect(launchUrl(url, request)).rejects.toThrow('No Activity found');
-    browserOpen.mockResolvedValueOnce(undefined);
+    nativeOpen.mockRejectedValueOnce(new Error('No app on this device opens the link'));
+    await expect(launchUrl(url, request)).rejects.toThrow('No app on this device');
+    nativeOpen.mockResolvedValueOnce(undefined);
     await expect(launchUrl(url, request)).resolves.toBe(true);
-    expect(browserOpen).toHaveBeenCalledTimes(2);
+    expect(nativeOpen).toHaveBeenCalledTimes(2);
   });
 
   it('turns a launcher that throws at once into a failed answer, not a thrown call', async () => {
