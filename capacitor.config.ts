@@ -1,9 +1,9 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 import { shell } from './src/shell.ts';
-import { checkApplicationId } from './src/store_settings.ts';
+import { loadSettings } from './tools/settings.ts';
 
-/** The Android application id of this installer; a placeholder of the right form by default. */
-const appId = checkApplicationId('APP_ID', process.env.APP_ID ?? 'com.example.installer');
+// `cap sync` ships the production bundle, so the host reads the production settings.
+const { appId } = loadSettings('production');
 
 const config: CapacitorConfig = {
   appId,

@@ -1,4 +1,15 @@
-import { expect, installButton, opens, storeListingUrl, stubWindowOpen, test } from './fixtures';
+import {
+  expect,
+  installButton,
+  opens,
+  settings,
+  storeListingUrlOf,
+  stubWindowOpen,
+  test,
+} from './fixtures';
+
+// The dev server reads the development mode's env files.
+const storeListingUrl = storeListingUrlOf(settings('development'));
 
 test('the dev server of `npm start` shows the screen and the button launches', async ({
   page,

@@ -14,7 +14,7 @@ test.describe('install button', () => {
     page,
     context,
   }) => {
-    await context.route('https://play.google.com/**', (route) =>
+    await context.route(`${new URL(storeListingUrl).origin}/**`, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
     );
     await page.goto('/');

@@ -2,9 +2,9 @@ import { createHash } from 'node:crypto';
 import { rm } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { loadEnv, runnerImport, type Plugin } from 'vite';
+import { runnerImport, type Plugin } from 'vite';
 import { shell } from '../src/shell.ts';
-import { readStoreSettings } from '../src/store_settings.ts';
+import { loadSettings } from './settings.ts';
 import { buildFaFont, faFontLicence } from './font.ts';
 import { thirdPartyNotices } from './notices.ts';
 import { checkOutput } from './output_check.ts';
@@ -64,7 +64,7 @@ export function pagePlugin(): Plugin {
     config(_config, { mode, command }) {
       build = command === 'build';
       // Throws with the setting and its value, which stops the build or the dev server.
-      const settings = readStoreSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+      const settings = loadSettings(mode);
       define = {
         'import.meta.env.VITE_STORE_HOST': JSON.stringify(settings.storeHost),
         'import.meta.env.VITE_TARGET_APPLICATION_ID': JSON.stringify(settings.targetApplicationId),

@@ -1,0 +1,142 @@
+// @vitest-environment node
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { storeListingUrlFor } from '../src/store_listing';
+import {
+  defaultSettings,
+  loadSettings,
+  placeholderSettings,
+  readSettings,
+  settingNames,
+} from './settings';
+
+describe('readSettings', () => {
+  it('defaults to the Play store and placeholder ids of the right form', () => {
+    expect(readSettings({})).toEqual(defaultSettings);
+    expect(defaultSettings.storeHost).toBe('play.google.com');
+  });
+
+  it.each([
+    ['com.example.app', 'play.google.com', 'ir.example_co.installer'],
+    ['ir.my_company.full_app', 'store.example.org', 'a.b'],
+    ['_._._', 'localhost', 'Com.Example2.app_3.x'],
+    ['a.b.c', 'xn--mgbh0fb.example', 'a_.b_'],
+    ['a.b.c', 'PLAY.Google.com', 'ir.example_co.installer'],
+  ])('accepts target %s, host %s and installer id %s', (id, host, appId) => {
+    expect(
+      readSettings({ VITE_TARGET_APPLICATION_ID: id, VITE_STORE_HOST: host, APP_ID: appId }),
+    ).toEqual({ targetApplicationId: id, storeHost: host, appId });
+  });
+
+  it.each([
+    ['VITE_TARGET_APPLICATION_ID', 'Com.example.app'],
+    ['VITE_TARGET_APPLICATION_ID', 'com.example.app2'],
+    ['VITE_TARGET_APPLICATION_ID', 'com.example'],
+    ['VITE_TARGET_APPLICATION_ID', 'com.example.full.app'],
+    ['VITE_TARGET_APPLICATION_ID', 'com..app'],
+    ['VITE_TARGET_APPLICATION_ID', '.com.example.app'],
+    ['VITE_TARGET_APPLICATION_ID', 'com.example.app.'],
+    ['VITE_TARGET_APPLICATION_ID', 'com.example .app'],
+    ['VITE_TARGET_APPLICATION_ID', 'com.example.app?x'],
+    ['VITE_TARGET_APPLICATION_ID', 'com.example.a&b'],
+    ['VITE_TARGET_APPLICATION_ID', 'com.example.app#x'],
+    ['VITE_TARGET_APPLICATION_ID', 'com/example.app'],
+    ['VITE_TARGET_APPLICATION_ID', 'com.example.%61pp'],
+    ['VITE_TARGET_APPLICATION_ID', 'com.exämple.app'],
+    ['VITE_TARGET_APPLICATION_ID', 'com.example.app\n'],
+    ['VITE_TARGET_APPLICATION_ID', ''],
+    ['VITE_STORE_HOST', 'https://play.google.com'],
+    ['VITE_STORE_HOST', 'play.google.com/store'],
+    ['VITE_STORE_HOST', 'play.google.com:443'],
+    ['VITE_STORE_HOST', 'user@play.google.com'],
+    ['VITE_STORE_HOST', 'play.google.com.'],
+    ['VITE_STORE_HOST', ''],
+    ['VITE_STORE_HOST', ' play.google.com'],
+    ['VITE_STORE_HOST', 'play..google.com'],
+    ['VITE_STORE_HOST', '-play.google.com'],
+    ['VITE_STORE_HOST', 'play_store.com'],
+    ['VITE_STORE_HOST', '127.0.0.1'],
+    ['VITE_STORE_HOST', 'play.google.com?id=x'],
+    ['VITE_STORE_HOST', 'play.google.com#x'],
+    ['VITE_STORE_HOST', 'pläy.google.com'],
+    ['VITE_STORE_HOST', `${'a'.repeat(64)}.com`],
+    ['APP_ID', 'installer'],
+    ['APP_ID', 'com.1example.installer'],
+    ['APP_ID', '_com.example'],
+    ['APP_ID', 'com.example.'],
+    ['APP_ID', 'com..example'],
+    ['APP_ID', 'com.exa-mple'],
+    ['APP_ID', 'com.exämple.app'],
+    ['APP_ID', 'com.example app'],
+    ['APP_ID', ''],
+  ])('rejects %s=%j, naming the setting and the value', (name, value) => {
+    expect(() => readSettings({ [name]: value })).toThrow(
+      `Invalid build setting ${name}=${JSON.stringify(value)}`,
+    );
+  });
+});
+
+describe('loadSettings', () => {
+  let root = '';
+  const saved = { ...process.env };
+  const write = (files: Record<string, string>) =>
+    Promise.all(Object.entries(files).map(([name, text]) => writeFile(join(root, name), text)));
+
+  beforeEach(async () => {
+    root = await mkdtemp(join(tmpdir(), 'installer-settings-'));
+    for (const name of Object.values(settingNames)) delete process.env[name];
+  });
+  afterEach(async () => {
+    process.env = { ...saved };
+    await rm(root, { recursive: true, force: true });
+  });
+
+  it('reads the env files of the mode in Vite order, the environment winning', async () => {
+    await write({
+      '.env':
+        'APP_ID=ir.example_co.base\nVITE_STORE_HOST=one.example\nVITE_TARGET_APPLICATION_ID=ir.example_co.mainapp\n',
+      '.env.local': 'VITE_STORE_HOST=two.example\n',
+      '.env.production': 'APP_ID=ir.example_co.installer\nVITE_STORE_HOST=three.example\n',
+      '.env.production.local': '# mine only\nVITE_STORE_HOST="four.example"\n',
+      '.env.development': 'APP_ID=ir.example_co.dev\n',
+    });
+    expect(loadSettings('production', root)).toEqual({
+      appId: 'ir.example_co.installer',
+      storeHost: 'four.example',
+      targetApplicationId: 'ir.example_co.mainapp',
+    });
+    expect(loadSettings('development', root).appId).toBe('ir.example_co.dev');
+
+    process.env.APP_ID = 'ir.example_co.from_env';
+    expect(loadSettings('production', root).appId).toBe('ir.example_co.from_env');
+  });
+
+  it('checks what the files say like any other value', async () => {
+    await write({ '.env': 'APP_ID=installer\n' });
+    expect(() => loadSettings('production', root)).toThrow(
+      'Invalid build setting APP_ID="installer"',
+    );
+  });
+
+  it('names the settings a release must not carry at their placeholder', async () => {
+    expect(placeholderSettings(loadSettings('production', root))).toEqual([
+      'APP_ID',
+      'VITE_TARGET_APPLICATION_ID',
+    ]);
+    await write({ '.env.production': 'VITE_TARGET_APPLICATION_ID=ir.example_co.mainapp\n' });
+    expect(placeholderSettings(loadSettings('production', root))).toEqual(['APP_ID']);
+    process.env.APP_ID = 'ir.example_co.installer';
+    expect(placeholderSettings(loadSettings('production', root))).toEqual([]);
+  });
+});
+
+describe('storeListingUrlFor', () => {
+  it('links to the details page with exactly one id parameter and no fragment', () => {
+    const url = new URL(storeListingUrlFor('play.google.com', 'com.example.full_app'));
+    expect(url.href).toBe('https://play.google.com/store/apps/details?id=com.example.full_app');
+    expect([...url.searchParams]).toEqual([['id', 'com.example.full_app']]);
+    expect(url.hash).toBe('');
+  });
+});

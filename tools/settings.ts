@@ -1,0 +1,101 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseEnv } from 'node:util';
+
+/** The build settings: the store link's host and target, and the installer's own id. */
+export interface Settings {
+  /** Web host of the store, a plain DNS host name. */
+  storeHost: string;
+  /** Android application id of the full application: `seg.seg.seg` of a-z and `_`. */
+  targetApplicationId: string;
+  /** Android application id of this installer. */
+  appId: string;
+}
+
+/** Where each setting comes from, by its environment name. */
+export const settingNames = {
+  storeHost: 'VITE_STORE_HOST',
+  targetApplicationId: 'VITE_TARGET_APPLICATION_ID',
+  appId: 'APP_ID',
+} as const satisfies Record<keyof Settings, string>;
+
+export const defaultSettings: Settings = {
+  storeHost: 'play.google.com',
+  targetApplicationId: 'com.example.full_app',
+  appId: 'com.example.installer',
+};
+
+// Defaults that must not reach a store: the store host's default is the real one.
+const placeholders: (keyof Settings)[] = ['appId', 'targetApplicationId'];
+
+const targetIdPattern = /^[a-z_]+\.[a-z_]+\.[a-z_]+$/;
+// Android's rule for an application id: two or more segments, each a letter followed by
+// letters, digits or underscores.
+const appIdPattern = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
+// Dot-separated labels of letters, digits and inner hyphens; no trailing dot, and the last
+// label is not all digits, so an IP address is not taken for a host name.
+const hostPattern = /^((?!-)[a-z0-9-]{1,63}(?<!-)\.)*(?!-)(?![0-9]+$)[a-z0-9-]{1,63}(?<!-)$/i;
+
+const rules: Record<keyof Settings, (value: string) => string | undefined> = {
+  storeHost: (value) =>
+    value.length <= 253 && hostPattern.test(value)
+      ? undefined
+      : 'expected a plain DNS host name such as play.google.com',
+  targetApplicationId: (value) =>
+    targetIdPattern.test(value)
+      ? undefined
+      : 'expected three dot-separated segments of lower-case ASCII letters and underscores',
+  appId: (value) =>
+    appIdPattern.test(value)
+      ? undefined
+      : 'expected two or more dot-separated segments, each a letter followed by letters, digits or underscores',
+};
+
+/** A bad setting; its message names the setting and the value. */
+export class SettingError extends Error {
+  constructor(setting: string, value: string, rule: string) {
+    super(`Invalid build setting ${setting}=${JSON.stringify(value)}: ${rule}`);
+    this.name = 'SettingError';
+  }
+}
+
+/** Checks the settings of an env map, applying the defaults to unset values. */
+export function readSettings(env: Record<string, string | undefined>): Settings {
+  const settings = { ...defaultSettings };
+  for (const key of Object.keys(settingNames) as (keyof Settings)[]) {
+    const name = settingNames[key];
+    const value = env[name] ?? defaultSettings[key];
+    const problem = rules[key](value);
+    if (problem) throw new SettingError(name, value, problem);
+    settings[key] = value;
+  }
+  return settings;
+}
+
+/**
+ * The env files of a mode, as Vite reads them: `.env`, `.env.local`, `.env.[mode]` and
+ * `.env.[mode].local`, later files winning, and the process environment over them all.
+ */
+export function loadEnvFiles(mode: string, root: string = process.cwd()): Record<string, string> {
+  const files = ['.env', '.env.local', `.env.${mode}`, `.env.${mode}.local`];
+  const env: Record<string, string> = {};
+  for (const file of files) {
+    const path = join(root, file);
+    if (existsSync(path)) Object.assign(env, parseEnv(readFileSync(path, 'utf8')));
+  }
+  for (const name of Object.values(settingNames)) {
+    const value = process.env[name];
+    if (value !== undefined) env[name] = value;
+  }
+  return env;
+}
+
+/** The checked settings of a mode: one reading for the web build, the dev server and the host. */
+export const loadSettings = (mode: string, root?: string): Settings =>
+  readSettings(loadEnvFiles(mode, root));
+
+/** The names of the settings still at a placeholder, which a release must not carry. */
+export const placeholderSettings = (settings: Settings): string[] =>
+  placeholders
+    .filter((key) => settings[key] === defaultSettings[key])
+    .map((key) => settingNames[key]);
