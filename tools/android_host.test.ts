@@ -7,6 +7,7 @@ import { join, relative } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { shell } from '../src/shell.ts';
 import { listFiles } from './list_files.ts';
+import { loadSettings } from './settings.ts';
 
 // Checks the host after `cap sync android`; run through `npm run test:android`.
 const app = 'android/app/src/main';
@@ -22,15 +23,11 @@ const stringResource = async (name: string) =>
   )?.[1];
 
 describe('the synced Android host', () => {
-  it('carries the production bundle, pictures and font at their package paths', async () => {
-    for (const path of [
-      'assets/images/background4.jpg',
-      'assets/images/darvish2.png',
-      'assets/images/button_green.png',
-      'fonts/fa.woff2',
-      'fonts/OFL.txt',
-      'index.html',
-    ]) {
+  it('carries the whole production bundle, byte for byte, at its package paths', async () => {
+    const bundle = (await listFiles('dist')).map((path) => relative('dist', path));
+    expect(bundle).toEqual(expect.arrayContaining(['index.html', 'fonts/fa.woff2']));
+    expect(bundle.some((path) => path.startsWith('assets/images/'))).toBe(true);
+    for (const path of bundle) {
       expect(await sha256(`${app}/assets/public/${path}`), path).toBe(await sha256(`dist/${path}`));
     }
   });
@@ -38,39 +35,43 @@ describe('the synced Android host', () => {
   it('has the Capacitor config of this app: its id, its title as name, local https only', async () => {
     const config = JSON.parse(await read(`${app}/assets/capacitor.config.json`));
     expect(config).toMatchObject({
-      appId: 'com.example.installer',
+      appId: loadSettings('production').appId,
       appName: shell.title,
       webDir: 'dist',
       server: { androidScheme: 'https', cleartext: false, allowNavigation: [] },
-      android: { allowMixedContent: false, webContentsDebuggingEnabled: false },
+      android: { allowMixedContent: false },
     });
     expect(config.server.url).toBeUndefined();
+    // Left out, web debugging follows the build: on in debug builds, off in release builds.
+    expect(config.android).not.toHaveProperty('webContentsDebuggingEnabled');
   });
 
-  it('registers the Browser plugin with the native project', async () => {
-    const plugins = JSON.parse(await read(`${app}/assets/capacitor.plugins.json`));
-    expect(plugins).toContainEqual({
-      pkg: '@capacitor/browser',
-      classpath: 'com.capacitorjs.plugins.browser.BrowserPlugin',
-    });
-    expect(await read('android/capacitor.settings.gradle')).toContain(
-      "include ':capacitor-browser'",
+  it("opens links through the app's own launcher plugin, with no npm plugin to sync", async () => {
+    expect(JSON.parse(await read(`${app}/assets/capacitor.plugins.json`))).toEqual([]);
+    expect(await read('android/capacitor.settings.gradle')).not.toMatch(
+      /include ':(?!capacitor-android')/,
     );
-    expect(await read('android/app/capacitor.build.gradle')).toContain(
-      "implementation project(':capacitor-browser')",
+    const activity = await read(`${app}/java/com/example/installer/MainActivity.java`);
+    // Registered before super.onCreate, which makes the bridge with the plugins it has then.
+    expect(activity).toMatch(/registerPlugin\(UrlLauncherPlugin\.class\);\s*super\.onCreate\(/);
+    expect(await read(`${app}/java/com/example/installer/UrlLauncherPlugin.java`)).toMatch(
+      /@CapacitorPlugin\(name = "UrlLauncher"\)/,
+    );
+    expect(await read('android/app/build.gradle')).toContain(
+      'implementation "androidx.browser:browser:$androidxBrowserVersion"',
     );
   });
 
   describe('manifests', () => {
-    // The manifests that the build merges: the app's, the runtime's and the plugin's.
+    // The manifests of this project that the build merges: the app's, the runtime's and the
+    // Cordova shim's. The libraries' own are read back from the release APK by the hosted build.
     const manifests = [
       `${app}/AndroidManifest.xml`,
       'node_modules/@capacitor/android/capacitor/src/main/AndroidManifest.xml',
-      'node_modules/@capacitor/browser/android/src/main/AndroidManifest.xml',
       'android/capacitor-cordova-android-plugins/src/main/AndroidManifest.xml',
     ];
 
-    it('ask for no permission at all', async () => {
+    it('ask for no permission themselves', async () => {
       for (const path of manifests) {
         expect(await read(path), path).not.toMatch(/<uses-permission/);
       }
@@ -88,12 +89,10 @@ describe('the synced Android host', () => {
       expect(await stringResource('app_name')).toBe(shell.title);
     });
 
-    it('keep the query for the Custom Tabs service and refuse cleartext', async () => {
-      const merged = (await Promise.all(manifests.map(read))).join('\n');
-      expect(merged).toContain(
-        '<action android:name="android.support.customtabs.action.CustomTabsService" />',
+    it('refuse cleartext', async () => {
+      expect(await read(`${app}/AndroidManifest.xml`)).toContain(
+        'android:usesCleartextTraffic="false"',
       );
-      expect(merged).toContain('android:usesCleartextTraffic="false"');
     });
   });
 
@@ -144,7 +143,9 @@ describe('the synced Android host', () => {
   it('declares the instrumented test with its runner and versions that variables.gradle has', async () => {
     const build = await read('android/app/build.gradle');
     const variables = await read('android/variables.gradle');
-    expect(build).toContain('testInstrumentationRunner "androidx.test.runner.AndroidJUnitRunner"');
+    expect(build).toContain(
+      'testInstrumentationRunner = "androidx.test.runner.AndroidJUnitRunner"',
+    );
     for (const [, name] of build.matchAll(/rootProject\.ext\.(\w+)/g)) {
       expect(variables, name).toMatch(new RegExp(`^\\s*${name} = `, 'm'));
     }
@@ -162,5 +163,16 @@ describe('the synced Android host', () => {
     expect(
       existsSync(`android/app/src/androidTest/java/com/example/installer/InstallPromptTest.java`),
     ).toBe(true);
+  });
+
+  // Gradle 9 warns of both, and Gradle 10 removes them.
+  it("writes the project's own Gradle files without the space assignment or buildDir", async () => {
+    const properties =
+      'namespace|compileSdk|applicationId|minSdk|minSdkVersion|targetSdk|targetSdkVersion|versionCode|versionName|testInstrumentationRunner|ignoreAssetsPattern|storeFile|storePassword|keyAlias|keyPassword|minifyEnabled|shrinkResources|signingConfig|matchingFallbacks';
+    for (const path of ['android/build.gradle', 'android/app/build.gradle']) {
+      const source = await read(path);
+      expect(source, path).not.toMatch(new RegExp(`^\\s*(${properties})\\s+(?!=)\\S`, 'm'));
+      expect(source, path).not.toMatch(/\bbuildDir\b/);
+    }
   });
 });
