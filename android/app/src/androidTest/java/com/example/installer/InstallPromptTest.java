@@ -2,6 +2,7 @@ package com.example.installer;
 
 import static androidx.test.espresso.intent.Intents.intended;
 import static androidx.test.espresso.intent.Intents.intending;
+import static androidx.test.espresso.intent.VerificationModes.times;
 import static androidx.test.espresso.intent.matcher.IntentMatchers.hasAction;
 import static androidx.test.espresso.intent.matcher.IntentMatchers.hasData;
 import static androidx.test.espresso.intent.matcher.IntentMatchers.isInternal;
@@ -17,34 +18,47 @@ import static org.hamcrest.Matchers.containsString;
 import static org.hamcrest.Matchers.is;
 import static org.hamcrest.Matchers.not;
 import static org.junit.Assert.assertEquals;
+import static org.junit.Assert.assertNotNull;
 import static org.junit.Assert.assertTrue;
+import static org.junit.Assume.assumeTrue;
 
 import android.app.Activity;
 import android.app.Instrumentation;
+import android.app.UiAutomation;
 import android.content.Intent;
-import android.content.pm.ActivityInfo;
 import android.content.res.Configuration;
 import android.graphics.Bitmap;
 import android.net.Uri;
 import android.os.ParcelFileDescriptor;
 import android.os.SystemClock;
+import android.webkit.WebView;
 import androidx.test.espresso.intent.Intents;
 import androidx.test.espresso.web.webdriver.Locator;
 import androidx.test.ext.junit.rules.ActivityScenarioRule;
 import androidx.test.ext.junit.runners.AndroidJUnit4;
 import androidx.test.filters.LargeTest;
 import androidx.test.platform.app.InstrumentationRegistry;
+import androidx.test.runner.lifecycle.ActivityLifecycleMonitorRegistry;
+import androidx.test.runner.lifecycle.Stage;
+import java.io.ByteArrayOutputStream;
 import java.io.IOException;
 import java.io.InputStream;
+import java.util.ArrayList;
+import java.util.List;
+import java.util.concurrent.atomic.AtomicBoolean;
 import java.util.concurrent.atomic.AtomicInteger;
+import java.util.concurrent.atomic.AtomicReference;
+import java.util.regex.Matcher;
+import java.util.regex.Pattern;
 import org.junit.Before;
 import org.junit.Rule;
 import org.junit.Test;
 import org.junit.runner.RunWith;
 
 /**
- * Smoke test of the installed app: the install prompt in the web view, its store link, its
- * layout after a rotation and its light theme under a dark system.
+ * Smoke test of the installed app: the install prompt in the web view, its store link, a tap
+ * on a device where nothing opens the link, its layout after a rotation and its light theme
+ * under a dark system.
  */
 @RunWith(AndroidJUnit4.class)
 @LargeTest
@@ -54,52 +68,85 @@ public class InstallPromptTest {
     private static final String LABEL = "تکمیل نصب";
     private static final long TIMEOUT_MS = 20_000;
 
-    /** The link of the default build settings; another build passes its own as an argument. */
-    private static final String STORE_LISTING_URL = InstrumentationRegistry.getArguments()
-        .getString("storeListingUrl", "https://play.google.com/store/apps/details?id=com.example.full_app");
+    /** The link of the settings the app was built with, which `npm run android:test` passes. */
+    private static final String STORE_LISTING_URL = InstrumentationRegistry.getArguments().getString("storeListingUrl");
 
     @Rule
     public ActivityScenarioRule<MainActivity> activity = new ActivityScenarioRule<>(MainActivity.class);
 
     @Before
     public void waitForTheInstallButton() {
+        assertNotNull("no storeListingUrl runner argument: run the test through npm run android:test", STORE_LISTING_URL);
         eventually(() -> onWebView().withElement(findElement(Locator.CSS_SELECTOR, BUTTON)).check(webMatches(getText(), containsString(LABEL))));
     }
 
     @Test
-    public void tapOpensExactlyTheStoreListing() {
+    public void twoQuickTapsOpenExactlyTheStoreListingTwice() {
         Intents.init();
         try {
             // The Custom Tab is answered here, so that no browser opens.
             intending(not(isInternal())).respondWith(new Instrumentation.ActivityResult(Activity.RESULT_OK, null));
             onWebView().withElement(findElement(Locator.CSS_SELECTOR, BUTTON)).perform(webClick());
-            eventually(() -> intended(allOf(hasAction(Intent.ACTION_VIEW), hasData(Uri.parse(STORE_LISTING_URL)))));
+            onWebView().withElement(findElement(Locator.CSS_SELECTOR, BUTTON)).perform(webClick());
+            eventually(() -> intended(allOf(hasAction(Intent.ACTION_VIEW), hasData(Uri.parse(STORE_LISTING_URL))), times(2)));
+            // Nothing of the two launches stays in front of the app.
+            assertEquals(Stage.RESUMED, stageOfTheApp());
         } finally {
             Intents.release();
         }
     }
 
     @Test
+    public void tapWhereNothingOpensTheLinkLeavesTheAppInFrontAndALaterTapWorks() throws IOException {
+        List<String> handlers = linkHandlers();
+        String webViewProvider = WebView.getCurrentWebViewPackage() == null ? null : WebView.getCurrentWebViewPackage().packageName;
+        // Disabling the web view's own package would stop the app under test.
+        assumeTrue("no app that opens the link can be disabled here", !handlers.isEmpty() && !handlers.contains(webViewProvider));
+        for (String handler : handlers) shell("pm disable-user --user 0 " + handler);
+        try {
+            assumeTrue("an app that opens the link could not be disabled", linkHandlers().isEmpty());
+            String before = screenMarkup();
+            onWebView().withElement(findElement(Locator.CSS_SELECTOR, BUTTON)).perform(webClick());
+            // Had the launch left an activity of its own behind, it would be in front now.
+            SystemClock.sleep(1_000);
+            assertEquals(Stage.RESUMED, stageOfTheApp());
+            assertEquals(before, screenMarkup());
+        } finally {
+            for (String handler : handlers) shell("pm enable " + handler);
+        }
+        // The next tap reaches the app and tries again.
+        twoQuickTapsOpenExactlyTheStoreListingTwice();
+    }
+
+    @Test
     public void buttonIsHalfTheScreenWidthAfterRotation() {
-        for (int orientation : new int[] { ActivityInfo.SCREEN_ORIENTATION_LANDSCAPE, ActivityInfo.SCREEN_ORIENTATION_PORTRAIT }) {
-            activity.getScenario().onActivity((a) -> a.setRequestedOrientation(orientation));
-            boolean landscape = orientation == ActivityInfo.SCREEN_ORIENTATION_LANDSCAPE;
-            String halfWidth =
-                "function buttonIsHalfTheWidth() {" +
-                "  var button = document.querySelector('" +
-                BUTTON +
-                "').getBoundingClientRect();" +
-                "  return (innerWidth > innerHeight) === " +
-                landscape +
-                " && Math.abs(button.width - innerWidth / 2) < 1;" +
-                "}";
-            eventually(() -> onWebView().check(webMatches(script(halfWidth, castOrDie(Boolean.class)), is(true))));
+        UiAutomation automation = InstrumentationRegistry.getInstrumentation().getUiAutomation();
+        boolean landscapeAtFirst = isLandscape();
+        try {
+            // The display itself is turned: an app's orientation request is ignored on large
+            // screens for apps that target recent Android versions.
+            for (int rotation : new int[] { UiAutomation.ROTATION_FREEZE_90, UiAutomation.ROTATION_FREEZE_0 }) {
+                assertTrue("the display did not rotate", automation.setRotation(rotation));
+                boolean landscape = landscapeAtFirst != (rotation == UiAutomation.ROTATION_FREEZE_90);
+                String halfWidth =
+                    "function buttonIsHalfTheWidth() {" +
+                    "  var button = document.querySelector('" +
+                    BUTTON +
+                    "').getBoundingClientRect();" +
+                    "  return (innerWidth > innerHeight) === " +
+                    landscape +
+                    " && Math.abs(button.width - innerWidth / 2) < 1;" +
+                    "}";
+                eventually(() -> onWebView().check(webMatches(script(halfWidth, castOrDie(Boolean.class)), is(true))));
+            }
+        } finally {
+            automation.setRotation(UiAutomation.ROTATION_UNFREEZE);
         }
     }
 
     @Test
     public void darkSystemShowsTheSameLightScreen() throws IOException {
-        Bitmap light = screenCentre();
+        Bitmap light = settledScreenCentre();
         shell("cmd uimode night yes");
         try {
             eventually(() -> assertEquals(Configuration.UI_MODE_NIGHT_YES, nightMode()));
@@ -112,9 +159,7 @@ public class InstallPromptTest {
                     is("rgb(254, 247, 255)")
                 )
             );
-            // Long enough for a theme change to have been drawn, had there been one.
-            SystemClock.sleep(1_000);
-            assertTrue("the screen changed under a dark system", screenCentre().sameAs(light));
+            assertTrue("the screen changed under a dark system", settledScreenCentre().sameAs(light));
         } finally {
             shell("cmd uimode night no");
         }
@@ -126,6 +171,45 @@ public class InstallPromptTest {
         return mode.get();
     }
 
+    private boolean isLandscape() {
+        AtomicBoolean landscape = new AtomicBoolean();
+        activity.getScenario().onActivity((a) -> landscape.set(a.getResources().getConfiguration().orientation == Configuration.ORIENTATION_LANDSCAPE));
+        return landscape.get();
+    }
+
+    private Stage stageOfTheApp() {
+        AtomicReference<Stage> stage = new AtomicReference<>();
+        activity.getScenario().onActivity((a) -> stage.set(ActivityLifecycleMonitorRegistry.getInstance().getLifecycleStageOf(a)));
+        return stage.get();
+    }
+
+    private static String screenMarkup() {
+        return onWebView().perform(script("function markup() { return document.getElementById('app').innerHTML; }", castOrDie(String.class))).get();
+    }
+
+    // The packages of the apps that open the store link: the browsers, and the store's app.
+    private static List<String> linkHandlers() throws IOException {
+        List<String> packages = new ArrayList<>();
+        String found = shell("pm query-activities --components -a android.intent.action.VIEW -c android.intent.category.BROWSABLE -d " + STORE_LISTING_URL);
+        Matcher component = Pattern.compile("^\\s*([A-Za-z][\\w.]*)/\\S+$", Pattern.MULTILINE).matcher(found);
+        while (component.find()) if (!packages.contains(component.group(1))) packages.add(component.group(1));
+        return packages;
+    }
+
+    // A frame once the screen has settled: pictures decoded and drawn, nothing moving, seen in
+    // two equal screenshots in a row.
+    private static Bitmap settledScreenCentre() {
+        long deadline = SystemClock.uptimeMillis() + TIMEOUT_MS;
+        Bitmap last = screenCentre();
+        while (true) {
+            SystemClock.sleep(250);
+            Bitmap next = screenCentre();
+            if (next.sameAs(last)) return next;
+            if (SystemClock.uptimeMillis() > deadline) throw new AssertionError("the screen did not settle");
+            last = next;
+        }
+    }
+
     // The middle half of the screen: the picture, the texts and the button, clear of the system
     // bars, whose clock and icons change on their own.
     private static Bitmap screenCentre() {
@@ -133,11 +217,14 @@ public class InstallPromptTest {
         return Bitmap.createBitmap(shot, 0, shot.getHeight() / 4, shot.getWidth(), shot.getHeight() / 2);
     }
 
-    private static void shell(String command) throws IOException {
+    private static String shell(String command) throws IOException {
         ParcelFileDescriptor output = InstrumentationRegistry.getInstrumentation().getUiAutomation().executeShellCommand(command);
         // The command has finished once its output is read to the end.
         try (InputStream in = new ParcelFileDescriptor.AutoCloseInputStream(output)) {
-            while (in.read() != -1) {}
+            ByteArrayOutputStream text = new ByteArrayOutputStream();
+            byte[] buffer = new byte[4096];
+            for (int read; (read = in.read(buffer)) != -1; ) text.write(buffer, 0, read);
+            return text.toString("UTF-8");
         }
     }
 
