@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# What the hosted emulator job runs on the booted emulator: the instrumented test, then ten
+# timed cold starts of the benchmark build.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+npm run android:test
+(cd android && ./gradlew installBenchmark)
+npx tsx scripts/android_start_time.ts --out android-start-time.json
