@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The Android tasks: scripts/android.sh sync|open|apk|bundle|test. Each syncs the production
+# The Android tasks: scripts/android.sh sync|open|debug|apk|bundle|test. Each syncs the production
 # bundle into the host first (the Capacitor CLI on Node.js 24, see cap.sh). The Gradle tasks
 # check for the JDK and the Android SDK before Gradle starts, and the release tasks refuse the
 # placeholder settings.
@@ -63,6 +63,12 @@ case ${1:-} in
     sync
     gradle assembleRelease assembleDebug
     ;;
+  debug)
+    check_jdk
+    check_sdk
+    sync
+    gradle assembleDebug
+    ;;
   bundle)
     check_release_settings
     check_jdk
@@ -77,5 +83,5 @@ case ${1:-} in
     gradle connectedDebugAndroidTest \
       "-Pandroid.testInstrumentationRunnerArguments.storeListingUrl=$(npx tsx scripts/android_store_link.ts)"
     ;;
-  *) fail "usage: scripts/android.sh sync|open|apk|bundle|test" ;;
+  *) fail "usage: scripts/android.sh sync|open|debug|apk|bundle|test" ;;
 esac
