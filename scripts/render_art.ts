@@ -1,16 +1,12 @@
 // Renders the default pictures from the vector sources in art/: `npm run art`. A picture that
 // is not the one this command last wrote is the publisher's own, and is left as it is.
-import { createHash } from 'node:crypto';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import sharp from 'sharp';
+import { isDefaultArt, readArtRecord, sha256, writeArtRecord } from '../tools/default_art.ts';
 
 const images = 'public/assets/images';
 const icon = 'public/icon.png';
-// The SHA-256 of each file as this command last wrote it, kept in the repository.
-const recordFile = 'art/rendered.json';
 const art = (name: string) => readFile(`art/${name}.svg`);
-const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
-const current = (path: string) => readFile(path).catch(() => undefined);
 
 // Pixel sizes that device scale 2 draws on every screen, with room: the logo is 200 px wide
 // (400 needed), the button face half of an 800 px screen (800 needed), the background the long
@@ -37,13 +33,8 @@ const flat = (name: 'darvish2' | 'button_green') => async () =>
     .png({ palette: true, quality: 90, compressionLevel: 9, effort: 10 })
     .toBuffer();
 
-const record: Record<string, string> = JSON.parse(
-  (await readFile(recordFile, 'utf8').catch(() => '{}')) || '{}',
-);
-const isDefault = async (path: string) => {
-  const bytes = await current(path);
-  return bytes === undefined || sha256(bytes) === record[path];
-};
+const record = await readArtRecord();
+const isDefault = (path: string) => isDefaultArt(path, record);
 
 async function renderUnlessOwn(path: string, make: () => Promise<Buffer>) {
   if (!(await isDefault(path))) {
@@ -72,4 +63,4 @@ await renderUnlessOwn(icon, async () =>
     .toBuffer(),
 );
 
-await writeFile(recordFile, `${JSON.stringify(record, null, 2)}\n`);
+await writeArtRecord(record);

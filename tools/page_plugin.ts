@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { rm, writeFile } from 'node:fs/promises';
+import { readFile, rm, writeFile } from 'node:fs/promises';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadEnv, runnerImport, type Plugin, type ResolvedConfig } from 'vite';
@@ -7,6 +7,7 @@ import { shell } from '../src/shell.ts';
 import { readStoreSettings } from '../src/store_settings.ts';
 import { buildFaFont, faFontLicence } from './font.ts';
 import { thirdPartyNotices } from './notices.ts';
+import { textInFamily } from './fa_text.ts';
 import { checkOutput } from './output_check.ts';
 import {
   fittedSize,
@@ -16,9 +17,6 @@ import {
   scalePicture,
   type Picture,
 } from './pictures.ts';
-
-/** The one text drawn in the family "fa"; the font carries its glyphs only. */
-export const faText = 'ژیلوند';
 
 const themeId = 'virtual:theme.css';
 const resolvedThemeId = `\0${themeId}`;
@@ -68,8 +66,13 @@ export function pagePlugin(): Plugin {
         },
       },
     ).then((result) => result.module));
+  // The font carries the glyphs of the texts that the first frame draws in "fa", and no others.
   let font: Promise<Buffer> | undefined;
-  const faFont = () => (font ??= buildFaFont(faText));
+  const faFont = () =>
+    (font ??= Promise.all([
+      prerenderModule(),
+      readFile(fileURLToPath(new URL('../src/styles.css', import.meta.url)), 'utf8'),
+    ]).then(([{ appHtml }, css]) => buildFaFont(textInFamily(appHtml(), css, 'fa'))));
 
   return {
     name: 'installer-page',
@@ -97,6 +100,7 @@ export function pagePlugin(): Plugin {
       };
       // The prerender module is evaluated with these values, so it is loaded anew for them.
       prerender = undefined;
+      font = undefined;
       return { define };
     },
     configResolved(config) {

@@ -68,11 +68,7 @@ export class PictureError extends Error {}
  * Reads and fully decodes one picture, and checks that it is not empty and that its format is
  * the one its name says; `file` is its name in messages. Throws a `PictureError` otherwise.
  */
-export async function readPicture(
-  role: PictureRole,
-  path: string,
-  file = path,
-): Promise<Picture> {
+export async function readPicture(role: PictureRole, path: string, file = path): Promise<Picture> {
   const fail = (problem: string) => new PictureError(`Bad picture ${file}: ${problem}`);
   let bytes: Buffer;
   try {
