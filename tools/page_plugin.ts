@@ -38,6 +38,12 @@ const contentSecurityPolicy = (styleHash: string) =>
     "form-action 'none'",
   ].join('; ');
 
+// A file by its path from the project, or in full when it lies elsewhere.
+const shown = (file: string) => {
+  const path = relative(process.cwd(), file);
+  return path.startsWith('..') ? file : path;
+};
+
 /**
  * Builds the page around the app: checks the build settings and the pictures, writes the
  * shell's title, locale and theme, the logo's box and the "fa" font, and in production
@@ -83,13 +89,16 @@ export function pagePlugin(): Plugin {
       // The same throws for a picture that cannot be shipped; a bundle left from an earlier
       // build would no longer match the pictures, so it goes too.
       const root = resolve(config.root ?? process.cwd());
-      const shipped = await readPictures(resolve(root, config.publicDir || 'public'), (file) =>
-        relative(process.cwd(), file),
-      ).catch(async (error: unknown) => {
-        if (build)
-          await rm(resolve(root, config.build?.outDir ?? 'dist'), { recursive: true, force: true });
-        throw error;
-      });
+      const shipped = await readPictures(resolve(root, config.publicDir || 'public'), shown).catch(
+        async (error: unknown) => {
+          if (build)
+            await rm(resolve(root, config.build?.outDir ?? 'dist'), {
+              recursive: true,
+              force: true,
+            });
+          throw error;
+        },
+      );
       pictures = Object.values(shipped);
       findings = await pictureFindings(shipped);
       define = {

@@ -77,15 +77,12 @@ export async function readPicture(role: PictureRole, path: string, file = path):
     throw fail('the file is missing');
   }
   if (bytes.length === 0) throw fail('the file is empty (0 bytes)');
-  let format: string | undefined;
-  let width: number | undefined;
-  let height: number | undefined;
-  let palette = false;
-  try {
-    ({ format, width, height, isPalette: palette = false } = await sharp(bytes).metadata());
-  } catch {
-    throw fail(`it is not a picture (neither JPEG nor PNG), ${bytes.length} bytes`);
-  }
+  const metadata = await sharp(bytes)
+    .metadata()
+    .catch(() => {
+      throw fail(`it is not a picture (neither JPEG nor PNG), ${bytes.length} bytes`);
+    });
+  const { format, width, height, isPalette: palette = false } = metadata;
   if (format !== role.format) {
     throw fail(
       `it is a ${formatName(format)} picture, but its name ends in ${extensionOf(role.path)}: ` +
