@@ -200,7 +200,7 @@ export const contrast = (a: number, b: number): number =>
 
 /**
  * The lowest contrast of the white label over the button face: over every pixel of the face's
- * middle two thirds (where the label sits on the narrowest, 320 px, screens), full height. A
+ * middle three quarters (where the label sits on the narrowest, 320 px, screens), full height. A
  * see-through pixel is taken over the mean colour of the background's middle.
  */
 export async function labelContrast(button: Picture, background: Picture): Promise<number> {
@@ -220,8 +220,8 @@ export async function labelContrast(button: Picture, background: Picture): Promi
     .toBuffer({ resolveWithObject: true });
   const { data, info } = face;
   const text = luminance(...labelColour);
-  const from = Math.floor(info.width / 6);
-  const to = Math.ceil((info.width * 5) / 6);
+  const from = Math.floor(info.width / 8);
+  const to = Math.ceil((info.width * 7) / 8);
   let worst = Infinity;
   for (let y = 0; y < info.height; y++) {
     for (let x = from; x < to; x++) {
