@@ -8,6 +8,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import sharp from 'sharp';
 import { isDefaultArt, readArtRecord } from '../tools/default_art.ts';
 import {
+  meanColour,
   pictureRoles,
   readPicture,
   sharpnessFinding,
@@ -51,11 +52,8 @@ const hex = (colour: Rgb) =>
 async function bandColour(bytes: Buffer, top: number, bottom: number): Promise<Rgb> {
   const { width = 1, height = 1 } = await sharp(bytes).metadata();
   const from = Math.floor(height * top);
-  const { channels } = await sharp(bytes)
-    .extract({ left: 0, top: from, width, height: Math.max(1, Math.floor(height * bottom) - from) })
-    .stats();
-  const [r, g, b] = channels.map((channel) => Math.round(channel.mean));
-  return [r, g, b];
+  const band = Math.max(1, Math.floor(height * bottom) - from);
+  return meanColour(bytes, { left: 0, top: from, width, height: band });
 }
 
 interface Backdrop {

@@ -239,6 +239,21 @@ describe('findings', () => {
     expect(await labelContrast(button, background)).toBeCloseTo(figure, 1);
   });
 
+  it('takes a see-through face over the middle of the background, where the button is', async () => {
+    const button = await pictureOf(
+      pictureRoles.button,
+      'face.png',
+      await png(800, 200, { r: 0, g: 0, b: 0, alpha: 0 }),
+    );
+    // A light sky with a dark middle: what shows through is the dark.
+    const sky = await plain(1080, 1920, { r: 230, g: 230, b: 250 })
+      .composite([{ input: await png(540, 576, { r: 20, g: 10, b: 40 }), left: 270, top: 768 }])
+      .jpeg({ quality: 100 })
+      .toBuffer();
+    const background = await pictureOf(pictureRoles.background, 'sky.jpg', sky);
+    expect(await labelContrast(button, background)).toBeCloseTo(19.12, 0);
+  });
+
   it('names the button face and its figure when the label is hard to read on it', async () => {
     const findings = await pictureFindings({
       background: await pictureOf(pictureRoles.background, 'bg.jpg', await jpeg(1080, 1920)),

@@ -198,6 +198,17 @@ export const luminance = (r: number, g: number, b: number): number => {
 export const contrast = (a: number, b: number): number =>
   (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 
+/** The mean colour of a region of a picture, as whole sRGB channel values. */
+export async function meanColour(
+  bytes: Buffer,
+  region: { left: number; top: number; width: number; height: number },
+): Promise<[number, number, number]> {
+  // Statistics are taken of the input, so the region is cut out first.
+  const cut = await sharp(bytes).extract(region).removeAlpha().png().toBuffer();
+  const [r, g, b] = (await sharp(cut).stats()).channels.map((channel) => Math.round(channel.mean));
+  return [r, g, b];
+}
+
 /**
  * The lowest contrast of the white label over the button face: over every pixel of the face's
  * middle three quarters (where the label sits on the narrowest, 320 px, screens), full height. A
@@ -205,15 +216,12 @@ export const contrast = (a: number, b: number): number =>
  */
 export async function labelContrast(button: Picture, background: Picture): Promise<number> {
   const { width, height } = background;
-  const middle = await sharp(background.bytes)
-    .extract({
-      left: Math.floor(width / 4),
-      top: Math.floor((height * 2) / 5),
-      width: Math.max(1, Math.floor(width / 2)),
-      height: Math.max(1, Math.floor((height * 3) / 10)),
-    })
-    .stats();
-  const [r, g, b] = middle.channels.map((channel) => Math.round(channel.mean));
+  const [r, g, b] = await meanColour(background.bytes, {
+    left: Math.floor(width / 4),
+    top: Math.floor((height * 2) / 5),
+    width: Math.max(1, Math.floor(width / 2)),
+    height: Math.max(1, Math.floor((height * 3) / 10)),
+  });
   const face = await sharp(button.bytes)
     .flatten({ background: { r, g, b } })
     .raw()
