@@ -7,26 +7,21 @@ import { existsSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import sharp from 'sharp';
 import { isDefaultArt, readArtRecord } from '../tools/default_art.ts';
-import {
-  meanColour,
-  pictureRoles,
-  readPicture,
-  sharpnessFinding,
-  type PictureRole,
-} from '../tools/pictures.ts';
+import { meanColour, pictureRoles, readPicture, type PictureRole } from '../tools/pictures.ts';
 
 const res = 'android/app/src/main/res';
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 } as const;
 const ownIcon = 'art/icon.png';
 const logoFile = `public/${pictureRoles.logo.path}`;
 const backgroundFile = `public/${pictureRoles.background.path}`;
-// The adaptive foreground is 108 dp, so 432 px at the densest screens.
+// The adaptive icon is 108 dp, so 432 px at the densest screens (device scale 4).
+const iconSide = 432;
 const iconRole: PictureRole = {
   path: ownIcon,
   format: 'png',
   side: 'width',
-  most: Infinity,
-  need: 432,
+  most: iconSide,
+  need: 0,
 };
 
 const record = await readArtRecord();
@@ -34,8 +29,12 @@ const record = await readArtRecord();
 async function iconSubject(): Promise<{ bytes: Buffer; from: string }> {
   if (existsSync(ownIcon)) {
     const picture = await readPicture(iconRole, ownIcon);
-    const small = sharpnessFinding(picture);
-    if (small) console.warn(`warning: ${small}`);
+    if (Math.min(picture.width, picture.height) < iconSide) {
+      console.warn(
+        `warning: ${ownIcon}: ${picture.width}×${picture.height} px is smaller than the ` +
+          `${iconSide} px the densest screens draw the icon at; it looks blurred there`,
+      );
+    }
     return { bytes: picture.bytes, from: ownIcon };
   }
   if (!(await isDefaultArt(logoFile, record))) {
