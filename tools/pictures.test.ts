@@ -46,6 +46,14 @@ async function pictureOf(role: PictureRole, name: string, bytes: Buffer): Promis
   return readPicture(role, join(dir, name), name);
 }
 
+// A picture of noise, whose compressed pixels run to the end of the file, with half of it cut.
+async function cutShort(format: 'png' | 'jpeg') {
+  const noise = Buffer.from(Array.from({ length: 600 * 300 * 3 }, (_, i) => (i * 7919) % 251));
+  const raw = sharp(noise, { raw: { width: 600, height: 300, channels: 3 } });
+  const whole = await (format === 'png' ? raw.png() : raw.jpeg()).toBuffer();
+  return whole.subarray(0, whole.length / 2);
+}
+
 describe('readPicture', () => {
   it.each([
     [
@@ -87,16 +95,15 @@ describe('readPicture', () => {
       'a PNG cut short',
       pictureRoles.logo,
       'logo.png',
-      async () => {
-        const noisy = Buffer.from(
-          Array.from({ length: 600 * 300 * 3 }, (_, i) => (i * 7919) % 251),
-        );
-        const whole = await sharp(noisy, { raw: { width: 600, height: 300, channels: 3 } })
-          .png()
-          .toBuffer();
-        return whole.subarray(0, whole.length / 2);
-      },
+      () => cutShort('png'),
       'Bad picture logo.png: it does not decode: ',
+    ],
+    [
+      'a JPEG cut short',
+      pictureRoles.background,
+      'background.jpg',
+      () => cutShort('jpeg'),
+      'Bad picture background.jpg: it does not decode: VipsJpeg: premature end of JPEG image',
     ],
   ])('stops on %s, naming the file and the fault', async (_case, role, name, bytes, message) => {
     const reading = pictureOf(role, name, await bytes());

@@ -89,9 +89,10 @@ export async function readPicture(role: PictureRole, path: string, file = path):
         `save it as ${formatName(role.format)}`,
     );
   }
-  // The header alone can be whole while the pixels are cut short or damaged.
+  // The header alone can be whole while the pixels are cut short or damaged; a mere warning
+  // of the decoder, such as stray bytes between markers, still draws.
   try {
-    await sharp(bytes, { failOn: 'warning' }).resize(16, 16, { fit: 'fill' }).raw().toBuffer();
+    await sharp(bytes, { failOn: 'error' }).resize(16, 16, { fit: 'fill' }).raw().toBuffer();
   } catch (error) {
     throw fail(`it does not decode: ${(error as Error).message}`);
   }
