@@ -89,13 +89,10 @@ export function pagePlugin(): Plugin {
       // The same throws for a picture that cannot be shipped; a bundle left from an earlier
       // build would no longer match the pictures, so it goes too.
       const root = resolve(config.root ?? process.cwd());
+      const earlier = resolve(root, config.build?.outDir ?? 'dist');
       const shipped = await readPictures(resolve(root, config.publicDir || 'public'), shown).catch(
         async (error: unknown) => {
-          if (build)
-            await rm(resolve(root, config.build?.outDir ?? 'dist'), {
-              recursive: true,
-              force: true,
-            });
+          if (build) await rm(earlier, { recursive: true, force: true });
           throw error;
         },
       );
