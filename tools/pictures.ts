@@ -21,6 +21,8 @@ export interface PictureRole {
 // (a 1440×3200 phone); tablets have more logical pixels but fewer device pixels.
 const largestLongSide = 800;
 const narrowestShortSide = 360;
+// The logo is 200 logical pixels wide on every screen.
+const logoWidth = 200;
 
 /** The screen's three pictures, from the public folder. */
 export const pictureRoles = {
@@ -32,8 +34,13 @@ export const pictureRoles = {
     need: largestLongSide * 2,
     shortNeed: narrowestShortSide * 2,
   },
-  // 200 logical pixels wide on every screen.
-  logo: { path: 'assets/images/darvish2.png', format: 'png', side: 'width', most: 800, need: 400 },
+  logo: {
+    path: 'assets/images/darvish2.png',
+    format: 'png',
+    side: 'width',
+    most: logoWidth * 4,
+    need: logoWidth * 2,
+  },
   // Half the screen's width, which is the long side once the largest phones are turned.
   button: {
     path: 'assets/images/button_green.png',
