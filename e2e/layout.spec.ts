@@ -1,4 +1,6 @@
+import { pictureRoles, sharpnessFinding } from '../tools/pictures.ts';
 import { expect, installButton, test, waitForScreen } from './fixtures';
+import { logoHeight, shippedPicture } from './pictures';
 
 const box = async (locator: import('@playwright/test').Locator) => (await locator.boundingBox())!;
 
@@ -22,7 +24,8 @@ test.describe('layout', () => {
       expect(button.width).toBeCloseTo(width / 2, 1);
       expect(button.height).toBeCloseTo(label.height, 1);
       expect(logo.width).toBe(200);
-      expect(logo.height).toBe(240);
+      // The logo keeps the proportions of the picture in use.
+      expect(logo.height).toBeCloseTo(await logoHeight(), 1);
       // One column, no spacing, each child centred on the screen's vertical axis.
       expect(title.y).toBeCloseTo(logo.y + logo.height, 1);
       expect(button.y).toBeCloseTo(title.y + title.height, 1);
@@ -81,41 +84,65 @@ test.describe('layout', () => {
   });
 });
 
-test.describe('on a 412×915 phone at device scale 3', () => {
-  test.use({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 3 });
+// How many device pixels the screen gives each picture, along its width and height.
+const drawnSizes = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => {
+    const scale = window.devicePixelRatio;
+    const drawn = (selector: string) => {
+      const box = document.querySelector(selector)!.getBoundingClientRect();
+      return [box.width * scale, box.height * scale];
+    };
+    return { logo: drawn('.logo'), button: drawn('.install'), background: drawn('.screen') };
+  });
 
-  test('no picture is magnified more than its limit', async ({ page }) => {
+// The side of a picture that its limits are about: its width, or its longer side.
+const side = (name: keyof typeof pictureRoles, [width, height]: readonly number[]) =>
+  pictureRoles[name].side === 'width' ? width : Math.max(width, height);
+
+// The build fits the pictures to what these screens draw and warns below it; here the browser
+// shows that those figures are the ones the layout gives.
+test.describe('the largest phone, turned, at device scale 4', () => {
+  test.use({ viewport: { width: 800, height: 360 }, deviceScaleFactor: 4 });
+
+  test('draws each picture at the build’s ceiling, which no shipped one exceeds', async ({
+    page,
+  }) => {
     await page.goto('/');
     await waitForScreen(page);
-    // Device pixels drawn per picture pixel, along the more magnified axis.
-    const magnifications = await page.evaluate(async () => {
-      const natural = async (src: string) => {
-        const image = new Image();
-        image.src = src;
-        await image.decode();
-        return [image.naturalWidth, image.naturalHeight];
-      };
-      const pieces = [
-        ['.logo', 'assets/images/darvish2.png'],
-        ['.install', 'assets/images/button_green.png'],
-        ['.screen', 'assets/images/background4.jpg'],
-      ];
-      return Object.fromEntries(
-        await Promise.all(
-          pieces.map(async ([selector, src]) => {
-            const box = document.querySelector(selector)!.getBoundingClientRect();
-            const [width, height] = await natural(src);
-            const scale = window.devicePixelRatio;
-            return [src, Math.max((box.width * scale) / width, (box.height * scale) / height)];
-          }),
-        ),
-      );
-    });
-    test
-      .info()
-      .annotations.push({ type: 'magnification', description: JSON.stringify(magnifications) });
-    expect(magnifications['assets/images/darvish2.png']).toBeLessThanOrEqual(1.25);
-    expect(magnifications['assets/images/button_green.png']).toBeLessThanOrEqual(1.25);
-    expect(magnifications['assets/images/background4.jpg']).toBeLessThanOrEqual(1.5);
+    const drawn = await drawnSizes(page);
+    for (const name of ['logo', 'button', 'background'] as const) {
+      const { width, height } = await shippedPicture(name);
+      expect(side(name, drawn[name]), name).toBeCloseTo(pictureRoles[name].most, 0);
+      expect(side(name, [width, height]), name).toBeLessThanOrEqual(pictureRoles[name].most);
+    }
   });
 });
+
+for (const [width, height] of [
+  [360, 800],
+  [800, 360],
+] as const) {
+  test.describe(`a ${width}×${height} phone at device scale 2`, () => {
+    test.use({ viewport: { width, height }, deviceScaleFactor: 2 });
+
+    test('does not magnify a picture the build finds sharp enough', async ({ page }) => {
+      await page.goto('/');
+      await waitForScreen(page);
+      const drawn = await drawnSizes(page);
+      for (const name of ['logo', 'button', 'background'] as const) {
+        const picture = await shippedPicture(name);
+        const finding = sharpnessFinding(picture);
+        const own = [picture.width, picture.height];
+        test.info().annotations.push({
+          type: 'magnification',
+          description: `${name}: ${(side(name, drawn[name]) / side(name, own)).toFixed(2)}${finding ? ` (the build warns: ${finding})` : ''}`,
+        });
+        if (finding) continue;
+        expect(side(name, drawn[name]), name).toBeLessThanOrEqual(side(name, own) + 0.5);
+        if (name === 'background') {
+          expect(Math.min(...drawn[name]), name).toBeLessThanOrEqual(Math.min(...own) + 0.5);
+        }
+      }
+    });
+  });
+}

@@ -21,6 +21,28 @@ test.describe('texts and theme', () => {
     expect(faces).toContainEqual(['fa', '700', 'loaded']);
   });
 
+  // The face is cut to the texts the page draws in it; a glyph it lacks would be drawn by a
+  // fallback face, whose width differs from one fallback to another.
+  test('every character of the texts in "fa" is drawn by the packaged face', async ({ page }) => {
+    const missing = await page.evaluate(() => {
+      const texts = [...document.querySelectorAll<HTMLElement>('body *')]
+        .filter((element) => getComputedStyle(element).fontFamily === 'fa')
+        .map((element) => element.textContent ?? '');
+      const context = document.createElement('canvas').getContext('2d')!;
+      const width = (character: string, fallback: string) => {
+        context.font = `700 35px fa, ${fallback}`;
+        return context.measureText(character).width;
+      };
+      const characters = [...new Set(texts.join('').replace(/\s/g, ''))];
+      return {
+        characters: characters.length,
+        missing: characters.filter((c) => width(c, 'monospace') !== width(c, 'serif')),
+      };
+    });
+    expect(missing.characters).toBeGreaterThan(0);
+    expect(missing.missing).toEqual([]);
+  });
+
   test('label: white, 23 px, centred, in the ambient style, not underlined', async ({ page }) => {
     const label = page.getByText('تکمیل نصب');
     await expect(label).toHaveCSS('color', 'rgb(255, 255, 255)');

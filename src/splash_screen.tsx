@@ -9,8 +9,8 @@ export const images = {
   button: 'assets/images/button_green.png',
 } as const;
 
-/** Pixel size of the logo picture, so its box is reserved before the picture arrives. */
-export const logoSize = { width: 500, height: 600 } as const;
+/** Pixel size of the logo picture in use, read by the build, so its box is reserved before it arrives. */
+export const logoSize = __LOGO_SIZE__;
 
 /** How the store page is asked for: the platform's default presentation, nothing extra. */
 export const storeLaunchRequest: LaunchRequest = {

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { existsSync } from 'node:fs';
-import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
-import { build, createServer, type PluginOption } from 'vite';
+import { build, createLogger, createServer, type PluginOption } from 'vite';
 import { shell } from '../src/shell';
 import { themeTokens } from '../src/theme';
 
@@ -34,7 +35,7 @@ async function buildWith(
 
 afterEach(async () => {
   for (const name of settingNames) delete process.env[name];
-  await rm(join(outDir, '..'), { recursive: true, force: true });
+  if (outDir) await rm(join(outDir, '..'), { recursive: true, force: true });
 });
 
 describe('the production build', () => {
@@ -104,6 +105,135 @@ describe('the production build', () => {
       /refers to files it does not ship: assets\/app-[\w-]+\.js → assets\/index-[\w-]+\.css[\s,]/,
     );
     expect(existsSync(outDir)).toBe(false);
+  });
+});
+
+describe('the pictures', () => {
+  type Pictures = Partial<Record<'background4.jpg' | 'darvish2.png' | 'button_green.png', Buffer>>;
+  const solid = (width: number, height: number, alpha = 1) =>
+    sharp({ create: { width, height, channels: 4, background: { r: 20, g: 90, b: 40, alpha } } });
+
+  // Builds the project with the given pictures in place of the shipped ones, in a copy of the
+  // public folder, and collects what the build says.
+  async function buildWithPictures(pictures: Pictures) {
+    const root = await mkdtemp(join(tmpdir(), 'installer-pictures-'));
+    const publicDir = join(root, 'public');
+    outDir = join(root, 'dist');
+    await cp('public', publicDir, { recursive: true });
+    for (const [name, bytes] of Object.entries(pictures)) {
+      await writeFile(join(publicDir, 'assets/images', name), bytes);
+    }
+    // A bundle from an earlier build, which a failed one must not leave behind.
+    await mkdir(outDir);
+    await writeFile(join(outDir, 'index.html'), 'old');
+    const said: string[] = [];
+    const customLogger = createLogger('info');
+    customLogger.info = (message) => void said.push(message);
+    customLogger.warn = (message) => void said.push(`warning: ${message}`);
+    const building = build({ customLogger, publicDir, build: { outDir, emptyOutDir: true } });
+    return { publicDir, said, building };
+  }
+
+  it.each([
+    [
+      'a text file named .png',
+      'darvish2.png',
+      async () => Buffer.from('<svg/>'),
+      'it is not a picture (neither JPEG nor PNG), 6 bytes',
+    ],
+    [
+      'an empty file',
+      'button_green.png',
+      async () => Buffer.alloc(0),
+      'the file is empty (0 bytes)',
+    ],
+    [
+      'a JPEG named .png',
+      'darvish2.png',
+      () => solid(600, 300).jpeg().toBuffer(),
+      'it is a JPEG picture, but its name ends in .png: save it as PNG',
+    ],
+    [
+      'a PNG named .jpg',
+      'background4.jpg',
+      () => solid(1080, 1920).png().toBuffer(),
+      'it is a PNG picture, but its name ends in .jpg: save it as JPEG',
+    ],
+  ] as const)(
+    'stops on %s, naming it, and leaves no bundle',
+    async (_case, name, bytes, problem) => {
+      const { publicDir, building } = await buildWithPictures({ [name]: await bytes() });
+      await expect(building).rejects.toThrow(
+        `Bad picture ${join(publicDir, 'assets/images', name)}: ${problem}`,
+      );
+      expect(existsSync(outDir)).toBe(false);
+    },
+  );
+
+  it(
+    "ships a publisher's pictures, fitted to the largest screens, and says what it did",
+    { timeout: 60_000 },
+    async () => {
+      const logo = await solid(600, 300, 0.5).png().toBuffer();
+      const button = await solid(4000, 1000).png().toBuffer();
+      const background = await solid(8000, 8000).jpeg().toBuffer();
+      const { publicDir, said, building } = await buildWithPictures({
+        'darvish2.png': logo,
+        'button_green.png': button,
+        'background4.jpg': background,
+      });
+      await building;
+      // The logo's box has the picture's proportions before the picture arrives.
+      const page = await readFile(join(outDir, 'index.html'), 'utf8');
+      expect(page).toMatch(/<img class="logo" [^>]*width="200" height="100"/);
+      const shipped = async (name: string) => {
+        const { format, width, height } = await sharp(
+          join(outDir, 'assets/images', name),
+        ).metadata();
+        return { format, width, height };
+      };
+      expect(await shipped('darvish2.png')).toEqual({ format: 'png', width: 600, height: 300 });
+      expect(await shipped('button_green.png')).toEqual({
+        format: 'png',
+        width: 1600,
+        height: 400,
+      });
+      expect(await shipped('background4.jpg')).toEqual({
+        format: 'jpeg',
+        width: 3200,
+        height: 3200,
+      });
+      // The publisher's own files stay as they are.
+      expect(await readFile(join(publicDir, 'assets/images/background4.jpg'))).toEqual(background);
+      expect(await readFile(join(publicDir, 'assets/images/button_green.png'))).toEqual(button);
+      const shown = (name: string) =>
+        join(publicDir, 'assets/images', name).replace(`${process.cwd()}/`, '');
+      expect(said).toEqual(
+        expect.arrayContaining([
+          `${shown('background4.jpg')}: 8000×8000 px is more than any screen draws (3200 px on its long side at device scale 4); shipped at 3200×3200 px, the source is left as it is`,
+          `${shown('button_green.png')}: 4000×1000 px is more than any screen draws (1600 px wide at device scale 4); shipped at 1600×400 px, the source is left as it is`,
+        ]),
+      );
+      expect(said.filter((line) => line.startsWith('warning:'))).toEqual([]);
+    },
+  );
+
+  it('warns about a picture too small for sharp screens and a label hard to read', async () => {
+    const { publicDir, said, building } = await buildWithPictures({
+      'darvish2.png': await solid(100, 50).png().toBuffer(),
+      'button_green.png': await sharp({
+        create: { width: 800, height: 200, channels: 3, background: '#9fe0a0' },
+      })
+        .png()
+        .toBuffer(),
+    });
+    await building;
+    const shown = (name: string) => join(publicDir, 'assets/images', name);
+    expect(said.filter((line) => line.startsWith('warning:'))).toEqual([
+      `warning: ${shown('darvish2.png')}: 100×50 px is smaller than device scale 2 needs (400 px wide); it looks blurred on sharp screens`,
+      `warning: ${shown('button_green.png')}: the white label has a contrast of 1.54:1 over this button face; WCAG AA asks 4.5:1 for its 23 px text`,
+    ]);
+    expect(await readFile(join(outDir, 'index.html'), 'utf8')).toMatch(/width="200" height="100"/);
   });
 });
 

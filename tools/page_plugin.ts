@@ -1,16 +1,22 @@
 import { createHash } from 'node:crypto';
-import { rm } from 'node:fs/promises';
-import { resolve } from 'node:path';
+import { readFile, rm, writeFile } from 'node:fs/promises';
+import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { runnerImport, type Plugin } from 'vite';
+import { runnerImport, type Plugin, type ResolvedConfig } from 'vite';
 import { shell } from '../src/shell.ts';
 import { loadSettings } from './settings.ts';
 import { buildFaFont, faFontLicence } from './font.ts';
 import { thirdPartyNotices } from './notices.ts';
+import { textInFamily } from './fa_text.ts';
 import { checkOutput } from './output_check.ts';
-
-/** The one text drawn in the family "fa"; the font carries its glyphs only. */
-export const faText = 'ژیلوند';
+import {
+  fittedSize,
+  fittingNote,
+  pictureFindings,
+  readPictures,
+  scalePicture,
+  type Picture,
+} from './pictures.ts';
 
 const themeId = 'virtual:theme.css';
 const resolvedThemeId = `\0${themeId}`;
@@ -32,14 +38,24 @@ const contentSecurityPolicy = (styleHash: string) =>
     "form-action 'none'",
   ].join('; ');
 
+// A file by its path from the project, or in full when it lies elsewhere.
+const shown = (file: string) => {
+  const path = relative(process.cwd(), file);
+  return path.startsWith('..') ? file : path;
+};
+
 /**
- * Builds the page around the app: checks the build settings, writes the shell's title, locale
- * and theme, ships the "fa" font, and in production prerenders the first frame with a policy.
+ * Builds the page around the app: checks the build settings and the pictures, writes the
+ * shell's title, locale and theme, the logo's box and the "fa" font, and in production
+ * prerenders the first frame with a policy and ships each picture no larger than screens draw.
  */
 export function pagePlugin(): Plugin {
   let define: Record<string, string> = {};
   let build = false;
   let outDir = '';
+  let pictures: Picture[] = [];
+  let findings: string[] = [];
+  let logger: ResolvedConfig['logger'] | undefined;
 
   // Each is made once per run: the theme and the page share one load of the prerender
   // module, and the dev server does not cut the font again for every request.
@@ -56,25 +72,47 @@ export function pagePlugin(): Plugin {
         },
       },
     ).then((result) => result.module));
+  // The font carries the glyphs of the texts that the first frame draws in "fa", and no others.
   let font: Promise<Buffer> | undefined;
-  const faFont = () => (font ??= buildFaFont(faText));
+  const faFont = () =>
+    (font ??= Promise.all([
+      prerenderModule(),
+      readFile(fileURLToPath(new URL('../src/styles.css', import.meta.url)), 'utf8'),
+    ]).then(([{ appHtml }, css]) => buildFaFont(textInFamily(appHtml(), css, 'fa'))));
 
   return {
     name: 'installer-page',
-    config(_config, { mode, command }) {
+    async config(config, { mode, command }) {
       build = command === 'build';
       // Throws with the setting and its value, which stops the build or the dev server.
       const settings = loadSettings(mode);
+      // The same throws for a picture that cannot be shipped; a bundle left from an earlier
+      // build would no longer match the pictures, so it goes too.
+      const root = resolve(config.root ?? process.cwd());
+      const earlier = resolve(root, config.build?.outDir ?? 'dist');
+      const shipped = await readPictures(resolve(root, config.publicDir || 'public'), shown).catch(
+        async (error: unknown) => {
+          if (build) await rm(earlier, { recursive: true, force: true });
+          throw error;
+        },
+      );
+      pictures = Object.values(shipped);
+      findings = await pictureFindings(shipped);
       define = {
         'import.meta.env.VITE_STORE_HOST': JSON.stringify(settings.storeHost),
         'import.meta.env.VITE_TARGET_APPLICATION_ID': JSON.stringify(settings.targetApplicationId),
+        // The logo's box is reserved from the picture's own proportions before it arrives.
+        __LOGO_SIZE__: JSON.stringify(fittedSize(shipped.logo)),
       };
       // The prerender module is evaluated with these values, so it is loaded anew for them.
       prerender = undefined;
+      font = undefined;
       return { define };
     },
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
+      logger = config.logger;
+      for (const finding of findings) logger.warn(finding);
     },
     resolveId(id) {
       return id === themeId ? resolvedThemeId : undefined;
@@ -148,6 +186,13 @@ export function pagePlugin(): Plugin {
     writeBundle: {
       order: 'post',
       async handler() {
+        // Over the copies of the public folder, never the publisher's own files.
+        for (const picture of pictures) {
+          const size = fittedSize(picture);
+          if (size.width === picture.width && size.height === picture.height) continue;
+          await writeFile(join(outDir, picture.role.path), await scalePicture(picture, size));
+          logger?.info(fittingNote(picture, size));
+        }
         const missing = await checkOutput(outDir);
         if (missing.length === 0) return;
         await rm(outDir, { recursive: true, force: true });

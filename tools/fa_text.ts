@@ -1,0 +1,28 @@
+import { JSDOM } from 'jsdom';
+
+const firstFamily = (list: string) =>
+  list
+    .split(',')[0]
+    .trim()
+    .replace(/^(['"])(.*)\1$/, '$2');
+
+/**
+ * Every character that `markup`, styled by `css`, draws in the font family `family`: the text
+ * of each element whose computed family list starts with it, each character once, in order.
+ */
+export function textInFamily(markup: string, css: string, family: string): string {
+  const { window } = new JSDOM(`<!doctype html><style>${css}</style><body>${markup}</body>`);
+  const walker = window.document.createTreeWalker(
+    window.document.body,
+    window.NodeFilter.SHOW_TEXT,
+  );
+  const characters = new Set<string>();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const element = node.parentElement;
+    if (element && firstFamily(window.getComputedStyle(element).fontFamily) === family) {
+      for (const character of node.textContent ?? '') characters.add(character);
+    }
+  }
+  window.close();
+  return [...characters].join('');
+}
