@@ -11,6 +11,7 @@ jdk_major=21
 
 sync() {
   npm run build
+  npx tsx scripts/android_strings.ts
   bash scripts/cap.sh sync android
 }
 

@@ -1,0 +1,19 @@
+/** An Android string resource's text: XML-escaped, with the characters aapt treats specially escaped too. */
+export function androidString(text: string): string {
+  const xml = text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  const escaped = xml.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/"/g, '\\"');
+  // A leading @ or ? would make the text a reference to another resource.
+  return /^[@?]/.test(escaped) ? `\\${escaped}` : escaped;
+}
+
+/** The host's string resources: the launcher's and the task's label are the shell's title. */
+export const stringsXml = (title: string): string =>
+  [
+    "<?xml version='1.0' encoding='utf-8'?>",
+    "<!-- Written by the Android sync from the shell's title (src/shell.ts); edit that instead. -->",
+    '<resources>',
+    `    <string name="app_name">${androidString(title)}</string>`,
+    `    <string name="title_activity_main">${androidString(title)}</string>`,
+    '</resources>',
+    '',
+  ].join('\n');
