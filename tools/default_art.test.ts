@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { pictureFindings, readPictures } from './pictures';
 
 // `npm run art` in a copy of the project: once with no pictures, then with a publisher's logo.
 const images = 'public/assets/images';
@@ -25,6 +26,7 @@ const ownLogo = await sharp({
   .toBuffer();
 let first = '';
 let second = '';
+let defaultFindings: string[] = [];
 const defaults = new Map<string, Buffer>();
 
 beforeAll(async () => {
@@ -35,6 +37,7 @@ beforeAll(async () => {
   for (const path of [...files, icon]) await rm(join(project, path));
   first = runArt();
   for (const path of [...files, icon]) defaults.set(path, await read(path));
+  defaultFindings = await pictureFindings(await readPictures(join(project, 'public')));
   await writeFile(join(project, files[1]), ownLogo);
   second = runArt();
 }, 60_000);
@@ -43,6 +46,10 @@ afterAll(() => rm(project, { recursive: true, force: true }));
 describe('npm run art', () => {
   it('renders every default picture that is missing', () => {
     for (const path of [...files, icon]) expect(first).toContain(`rendered ${path}\n`);
+  });
+
+  it('renders default art that the build finds sharp enough, with a label that stands out', () => {
+    expect(defaultFindings).toEqual([]);
   });
 
   it("keeps the publisher's picture and says so", async () => {

@@ -5,7 +5,6 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { images } from '../src/splash_screen';
-import { isDefaultArt, readArtRecord } from './default_art';
 import {
   PictureError,
   fittedSize,
@@ -19,14 +18,6 @@ import {
   type Picture,
   type PictureRole,
 } from './pictures';
-
-// `npm run art` records what it wrote; a publisher's own pictures are theirs to judge.
-const record = await readArtRecord();
-const defaultArt = (
-  await Promise.all(
-    Object.values(pictureRoles).map(({ path }) => isDefaultArt(`public/${path}`, record)),
-  )
-).every(Boolean);
 
 let dir = '';
 beforeAll(async () => (dir = await mkdtemp(join(tmpdir(), 'pictures-'))));
@@ -276,10 +267,6 @@ describe('findings', () => {
         /^face\.png: the white label has a contrast of 1\.\d\d:1 over this button face; WCAG AA asks 4\.5:1 for its 23 px text$/,
       ),
     ]);
-  });
-
-  it.runIf(defaultArt)('the default art raises none', async () => {
-    expect(await pictureFindings(await readPictures('public'))).toEqual([]);
   });
 });
 
