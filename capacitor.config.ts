@@ -1,6 +1,7 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 import { shell } from './src/shell.ts';
 import { checkApplicationId } from './src/store_settings.ts';
+import { oldestWebView, olderWebViewPath } from './tools/webview_support.ts';
 
 /** The Android application id of this installer; a placeholder of the right form by default. */
 const appId = checkApplicationId('APP_ID', process.env.APP_ID ?? 'com.example.installer');
@@ -15,8 +16,11 @@ const config: CapacitorConfig = {
     androidScheme: 'https',
     cleartext: false,
     allowNavigation: [],
+    // What a WebView older than the host accepts shows instead: the screen, its button a link.
+    errorPath: olderWebViewPath,
   },
   android: {
+    minWebViewVersion: oldestWebView,
     allowMixedContent: false,
     // Debug builds still enable it on their own; release builds never do.
     webContentsDebuggingEnabled: false,

@@ -7,7 +7,9 @@ import { shell } from '../src/shell.ts';
 import { readStoreSettings } from '../src/store_settings.ts';
 import { buildFaFont, faFontLicence } from './font.ts';
 import { thirdPartyNotices } from './notices.ts';
+import { olderWebViewPage } from './older_webview_page.ts';
 import { checkOutput } from './output_check.ts';
+import { olderWebViewPath } from './webview_support.ts';
 
 /** The one text drawn in the family "fa"; the font carries its glyphs only. */
 export const faText = 'ژیلوند';
@@ -117,7 +119,7 @@ export function pagePlugin(): Plugin {
     // than costing a request of its own.
     generateBundle: {
       order: 'post',
-      handler(_options, bundle) {
+      async handler(_options, bundle) {
         const page = bundle['index.html'];
         if (!build || page?.type !== 'asset') return;
         let html = String(page.source);
@@ -141,6 +143,9 @@ export function pagePlugin(): Plugin {
           entry,
           '<script type="module" crossorigin blocking="render" src=',
         );
+        const { storeListingUrl } = await prerenderModule();
+        const olderPage = olderWebViewPage(html, storeListingUrl);
+        this.emitFile({ type: 'asset', fileName: olderWebViewPath, source: olderPage });
       },
     },
     // On the device a file that is not in the package is a 404, so the build refuses to ship a

@@ -6,4 +6,4 @@
 export const oldestWebView = 64;
 
 /** The page the host shows on an older WebView: the screen without script, its button a link. */
-export const olderWebViewPage = 'older_webview.html';
+export const olderWebViewPath = 'older_webview.html';
