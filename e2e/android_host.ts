@@ -92,7 +92,7 @@ function pluginJs(): string {
 }
 
 /** Everything the host injects into the page, in its order, for a release build. */
-const capacitorScript = [
+export const capacitorScript = [
   'window.Capacitor = { DEBUG: false, isLoggingEnabled: false, Plugins: {} }; ' +
     'window.CapacitorNativeConfig = { cookiesEnabled: false, httpEnabled: false };',
   `window.WEBVIEW_SERVER_URL = '${hostOrigin}';`,
@@ -117,6 +117,34 @@ declare global {
   }
 }
 
+/**
+ * The stand-in for the host's native side, run at document start: an `androidBridge` that records
+ * each call and answers it through `Capacitor.fromNative` as `initial` says.
+ */
+export function nativeSide(initial: NativeAnswer): void {
+  window.__nativeCalls = [];
+  window.__nativeAnswer = initial;
+  const bridge = {
+    postMessage(message: string) {
+      const { callbackId, pluginId, methodName, options } = JSON.parse(message);
+      window.__nativeCalls.push({ pluginId, methodName, options });
+      const result = { callbackId, pluginId, methodName };
+      const capacitor = (window as unknown as { Capacitor: { fromNative(r: object): void } })
+        .Capacitor;
+      const answer = window.__nativeAnswer;
+      if (answer === 'never') return;
+      setTimeout(() =>
+        capacitor.fromNative(
+          answer === 'resolve'
+            ? { ...result, success: true, data: {} }
+            : { ...result, success: false, error: { message: 'Unable to display URL' } },
+        ),
+      );
+    },
+  };
+  Object.defineProperty(window, 'androidBridge', { value: bridge });
+}
+
 /** The two ways the host puts its scripts into the page. */
 export type Injection = 'document start' | 'inline in the page';
 
@@ -130,29 +158,7 @@ export async function androidHost(
   injection: Injection = 'document start',
   answer: NativeAnswer = 'resolve',
 ) {
-  await page.addInitScript((initial) => {
-    window.__nativeCalls = [];
-    window.__nativeAnswer = initial;
-    const bridge = {
-      postMessage(message: string) {
-        const { callbackId, pluginId, methodName, options } = JSON.parse(message);
-        window.__nativeCalls.push({ pluginId, methodName, options });
-        const result = { callbackId, pluginId, methodName };
-        const capacitor = (window as unknown as { Capacitor: { fromNative(r: object): void } })
-          .Capacitor;
-        const answer = window.__nativeAnswer;
-        if (answer === 'never') return;
-        setTimeout(() =>
-          capacitor.fromNative(
-            answer === 'resolve'
-              ? { ...result, success: true, data: {} }
-              : { ...result, success: false, error: { message: 'Unable to display URL' } },
-          ),
-        );
-      },
-    };
-    Object.defineProperty(window, 'androidBridge', { value: bridge });
-  }, answer);
+  await page.addInitScript(nativeSide, answer);
   if (injection === 'document start') await page.addInitScript({ content: capacitorScript });
   else pageInjection.script = capacitorScript;
 }
