@@ -11,7 +11,7 @@ import { checkBuild, checkNames, type BuildResult } from '../tools/webview_check
 import { installBuild, webViewBuilds } from '../tools/webview_builds.ts';
 
 const dist = process.env.WEBVIEWS_DIST ?? 'dist';
-const outDir = join('test-results', 'webviews');
+const outDir = 'webview-results';
 const majors = process.env.WEBVIEWS_MAJORS?.split(',').map(Number);
 
 if (!process.env.WEBVIEWS_DIST) await build({ logLevel: 'warn' });

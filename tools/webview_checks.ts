@@ -244,6 +244,14 @@ export async function checkBuild(
     ).then((calls) =>
       calls.filter(({ pluginId, methodName }) => pluginId === 'Browser' && methodName === 'open'),
     );
+  // Whether every picture and the font have been served since the `since`th request.
+  const fetchedAll = (since: number) => {
+    const fetched = host.requests
+      .slice(since)
+      .filter(({ status }) => status === 200)
+      .map(({ url }) => url);
+    return expected.files.every((file) => fetched.includes(`${hostOrigin}/${file}`));
+  };
   const screenshot = async (page: CdpConnection, name: string) => {
     const { data } = await page.send<{ data: string }>('Page.captureScreenshot');
     await writeFile(join(screenshots, `${name}.png`), Buffer.from(data, 'base64'));
@@ -275,8 +283,10 @@ export async function checkBuild(
   await mkdir(screenshots, { recursive: true });
 
   try {
+    const since = host.requests.length;
     await check('screen', '/', {}, async (page) => {
       await until('the app started', () => started(page));
+      await until('the pictures and the font', async () => fetchedAll(since));
       await until('the pictures and the font', () =>
         evaluate<boolean>(
           page,
@@ -298,10 +308,25 @@ export async function checkBuild(
       );
     });
 
-    await check('start-up', '/', {}, async (page) => {
+    // The prerendered screen, as it stood before any of the app's code had run.
+    const firstScreen = `document.addEventListener('DOMContentLoaded', function () {
+      window.__firstScreen = document.querySelector('.screen');
+      window.__firstText = document.getElementById('app').textContent;
+    });`;
+    await check('start-up', '/', { documentStart: [firstScreen] }, async (page) => {
       await until('the app started', () => started(page));
-      const pieces = await evaluate<string>(page, `document.getElementById('app').textContent`);
-      return pieces === 'ژیلوندتکمیل نصب' ? undefined : `the screen reads ${pieces}`;
+      const { same, text, width } = await evaluate<{ same: boolean; text: boolean; width: string }>(
+        page,
+        `({
+          same: document.querySelector('.screen') === window.__firstScreen,
+          text: document.getElementById('app').textContent === window.__firstText,
+          width: document.querySelector('.install').style.width,
+        })`,
+      );
+      if (!same)
+        return 'the app drew a screen of its own instead of taking over the prerendered one';
+      if (!text) return 'the texts changed at start-up';
+      return width === `${phone.width / 2}px` ? undefined : `the button is ${width} wide`;
     });
 
     await check('web tap', '/', {}, async (page) => {
@@ -342,15 +367,7 @@ export async function checkBuild(
       if (scripts) host.inlineScript = capacitorScript;
       const since = host.requests.length;
       await check(name, `/${olderWebViewPath}`, { scripts }, async (page) => {
-        const fetched = () =>
-          host.requests
-            .slice(since)
-            .filter(({ status }) => status === 200)
-            .map(({ url }) => url);
-        const files = expected.files.map((file) => `${hostOrigin}/${file}`);
-        await until('the pictures and the font', async () =>
-          files.every((file) => fetched().includes(file)),
-        );
+        await until('the pictures and the font', async () => fetchedAll(since));
         if (!scripts) await screenshot(page, `${major}-older-webview-page`);
         const failure = await layoutFailure(page);
         if (failure) return failure;
