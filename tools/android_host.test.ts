@@ -7,6 +7,7 @@ import { join, relative } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { shell } from '../src/shell.ts';
 import { listFiles } from './list_files.ts';
+import { oldestWebView, olderWebViewPath } from './webview_support.ts';
 
 // Checks the host after `cap sync android`; run through `npm run test:android`.
 const app = 'android/app/src/main';
@@ -45,6 +46,14 @@ describe('the synced Android host', () => {
       android: { allowMixedContent: false, webContentsDebuggingEnabled: false },
     });
     expect(config.server.url).toBeUndefined();
+  });
+
+  it('refuses WebViews older than the oldest tested, showing the packaged page for them', async () => {
+    const config = JSON.parse(await read(`${app}/assets/capacitor.config.json`));
+    expect(config.android.minWebViewVersion).toBe(oldestWebView);
+    const page = `${app}/assets/public/${config.server.errorPath}`;
+    expect(await sha256(page)).toBe(await sha256(`dist/${olderWebViewPath}`));
+    expect(await read(page)).not.toMatch(/<script/);
   });
 
   it('registers the Browser plugin with the native project', async () => {
