@@ -218,6 +218,8 @@ export async function checkBuild(
       '--disable-gpu',
       '--hide-scrollbars',
       '--no-first-run',
+      // A container's /dev/shm is too small for a browser; builds that do not know it ignore it.
+      '--disable-dev-shm-usage',
       ...quietChromiumArgs,
       ...host.browserArgs,
     ],
