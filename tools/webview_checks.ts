@@ -256,8 +256,12 @@ export async function checkBuild(
   };
   const screenshot = async (page: CdpConnection, name: string) => {
     const { data } = await page.send<{ data: string }>('Page.captureScreenshot');
-    await writeFile(join(screenshots, `${name}.png`), Buffer.from(data, 'base64'));
+    const image = Buffer.from(data, 'base64');
+    await writeFile(join(screenshots, `${name}.png`), image);
+    return image;
   };
+  // The app's screen as this build drew it, to compare the page for older WebViews with.
+  let appScreen: Buffer | undefined;
   // Each check in a context of its own; any problem the page logged fails it too.
   const check = async (
     name: CheckName,
@@ -298,7 +302,7 @@ export async function checkBuild(
           })`,
         ),
       );
-      await screenshot(page, `${major}-screen`);
+      appScreen = await screenshot(page, `${major}-screen`);
       const fonts = await titleFonts(page);
       const screens = await evaluate<number>(page, `document.querySelectorAll('.screen').length`);
       return (
@@ -370,9 +374,14 @@ export async function checkBuild(
       const since = host.requests.length;
       await check(name, `/${olderWebViewPath}`, { scripts }, async (page) => {
         await until('the pictures and the font', async () => fetchedAll(since));
-        if (!scripts) await screenshot(page, `${major}-older-webview-page`);
         const failure = await layoutFailure(page);
         if (failure) return failure;
+        if (!scripts) {
+          const drawn = await screenshot(page, `${major}-older-webview-page`);
+          if (!appScreen) return 'no screen of the app to compare with';
+          if (!drawn.equals(appScreen))
+            return 'it does not look like the app screen, pixel for pixel';
+        }
         const before = storeOpens().length;
         await tap(page, '.install');
         await until('the store page opened', async () => storeOpens().length > before);
