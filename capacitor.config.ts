@@ -1,6 +1,7 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 import { shell } from './src/shell.ts';
 import { loadSettings } from './tools/settings.ts';
+import { oldestWebView, olderWebViewPath } from './tools/webview_support.ts';
 
 // `cap sync` ships the production bundle, so the host reads the production settings.
 const { appId } = loadSettings('production');
@@ -15,8 +16,11 @@ const config: CapacitorConfig = {
     androidScheme: 'https',
     cleartext: false,
     allowNavigation: [],
+    // What a WebView older than the host accepts shows instead: the screen, its button a link.
+    errorPath: olderWebViewPath,
   },
   android: {
+    minWebViewVersion: oldestWebView,
     allowMixedContent: false,
   },
   plugins: {

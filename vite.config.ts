@@ -1,6 +1,7 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vitest/config';
 import { pagePlugin } from './tools/page_plugin.ts';
+import { oldestWebView } from './tools/webview_support.ts';
 
 export default defineConfig({
   plugins: [preact(), pagePlugin()],
@@ -8,6 +9,8 @@ export default defineConfig({
   // missing file with a 404, not with the page.
   appType: 'mpa',
   build: {
+    // Syntax that the oldest WebView the host accepts can parse, the stylesheet's included.
+    target: `chrome${oldestWebView}`,
     // The app chunk and the native launcher are loaded on purpose after the first frame.
     modulePreload: false,
     // One stylesheet, which the page inlines; split sheets would be preloaded by the chunks

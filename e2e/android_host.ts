@@ -98,7 +98,7 @@ export const noAppOpensTheLink =
   )![1];
 
 /** Everything the host injects into the page, in its order, for a release build. */
-const capacitorScript = [
+export const capacitorScript = [
   'window.Capacitor = { DEBUG: false, isLoggingEnabled: false, Plugins: {} }; ' +
     'window.CapacitorNativeConfig = { cookiesEnabled: false, httpEnabled: false };',
   `window.WEBVIEW_SERVER_URL = '${hostOrigin}';`,
@@ -123,6 +123,34 @@ declare global {
   }
 }
 
+/**
+ * The stand-in for the host's native side, run at document start: an `androidBridge` that records
+ * each call and answers it through `Capacitor.fromNative` as `initial` says, failing with `failure`.
+ */
+export function nativeSide({ initial, failure }: { initial: NativeAnswer; failure: string }): void {
+  window.__nativeCalls = [];
+  window.__nativeAnswer = initial;
+  const bridge = {
+    postMessage(message: string) {
+      const { callbackId, pluginId, methodName, options } = JSON.parse(message);
+      window.__nativeCalls.push({ pluginId, methodName, options });
+      const result = { callbackId, pluginId, methodName };
+      const capacitor = (window as unknown as { Capacitor: { fromNative(r: object): void } })
+        .Capacitor;
+      const answer = window.__nativeAnswer;
+      if (answer === 'never') return;
+      setTimeout(() =>
+        capacitor.fromNative(
+          answer === 'resolve'
+            ? { ...result, success: true, data: {} }
+            : { ...result, success: false, error: { message: failure } },
+        ),
+      );
+    },
+  };
+  Object.defineProperty(window, 'androidBridge', { value: bridge });
+}
+
 /** The two ways the host puts its scripts into the page. */
 export type Injection = 'document start' | 'inline in the page';
 
@@ -136,32 +164,7 @@ export async function androidHost(
   injection: Injection = 'document start',
   answer: NativeAnswer = 'resolve',
 ) {
-  await page.addInitScript(
-    ({ initial, failure }) => {
-      window.__nativeCalls = [];
-      window.__nativeAnswer = initial;
-      const bridge = {
-        postMessage(message: string) {
-          const { callbackId, pluginId, methodName, options } = JSON.parse(message);
-          window.__nativeCalls.push({ pluginId, methodName, options });
-          const result = { callbackId, pluginId, methodName };
-          const capacitor = (window as unknown as { Capacitor: { fromNative(r: object): void } })
-            .Capacitor;
-          const answer = window.__nativeAnswer;
-          if (answer === 'never') return;
-          setTimeout(() =>
-            capacitor.fromNative(
-              answer === 'resolve'
-                ? { ...result, success: true, data: {} }
-                : { ...result, success: false, error: { message: failure } },
-            ),
-          );
-        },
-      };
-      Object.defineProperty(window, 'androidBridge', { value: bridge });
-    },
-    { initial: answer, failure: noAppOpensTheLink },
-  );
+  await page.addInitScript(nativeSide, { initial: answer, failure: noAppOpensTheLink });
   if (injection === 'document start') await page.addInitScript({ content: capacitorScript });
   else pageInjection.script = capacitorScript;
 }

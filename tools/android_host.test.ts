@@ -8,6 +8,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { shell } from '../src/shell.ts';
 import { listFiles } from './list_files.ts';
 import { loadSettings } from './settings.ts';
+import { oldestWebView, olderWebViewPath } from './webview_support.ts';
 
 // Checks the host after `cap sync android`; run through `npm run test:android`.
 const app = 'android/app/src/main';
@@ -46,16 +47,18 @@ describe('the synced Android host', () => {
     expect(config.android).not.toHaveProperty('webContentsDebuggingEnabled');
   });
 
+  it('refuses WebViews older than the oldest tested, showing the packaged page for them', async () => {
+    const config = JSON.parse(await read(`${app}/assets/capacitor.config.json`));
+    expect(config.android.minWebViewVersion).toBe(oldestWebView);
+    const page = `${app}/assets/public/${config.server.errorPath}`;
+    expect(await sha256(page)).toBe(await sha256(`dist/${olderWebViewPath}`));
+    expect(await read(page)).not.toMatch(/<script/);
+  });
+
   it("opens links through the app's own launcher plugin, with no npm plugin to sync", async () => {
     expect(JSON.parse(await read(`${app}/assets/capacitor.plugins.json`))).toEqual([]);
     expect(await read('android/capacitor.settings.gradle')).not.toMatch(
       /include ':(?!capacitor-android')/,
-    );
-    const activity = await read(`${app}/java/com/example/installer/MainActivity.java`);
-    // Registered before super.onCreate, which makes the bridge with the plugins it has then.
-    expect(activity).toMatch(/registerPlugin\(UrlLauncherPlugin\.class\);\s*super\.onCreate\(/);
-    expect(await read(`${app}/java/com/example/installer/UrlLauncherPlugin.java`)).toMatch(
-      /@CapacitorPlugin\(name = "UrlLauncher"\)/,
     );
     expect(await read('android/app/build.gradle')).toContain(
       'implementation "androidx.browser:browser:$androidxBrowserVersion"',

@@ -8,6 +8,7 @@ import { loadSettings } from './settings.ts';
 import { buildFaFont, faFontLicence } from './font.ts';
 import { thirdPartyNotices } from './notices.ts';
 import { textInFamily } from './fa_text.ts';
+import { olderWebViewPage } from './older_webview_page.ts';
 import { checkOutput } from './output_check.ts';
 import {
   fittedSize,
@@ -17,6 +18,7 @@ import {
   scalePicture,
   type Picture,
 } from './pictures.ts';
+import { olderWebViewPath } from './webview_support.ts';
 
 const themeId = 'virtual:theme.css';
 const resolvedThemeId = `\0${themeId}`;
@@ -155,7 +157,7 @@ export function pagePlugin(): Plugin {
     // than costing a request of its own.
     generateBundle: {
       order: 'post',
-      handler(_options, bundle) {
+      async handler(_options, bundle) {
         const page = bundle['index.html'];
         if (!build || page?.type !== 'asset') return;
         let html = String(page.source);
@@ -179,6 +181,9 @@ export function pagePlugin(): Plugin {
           entry,
           '<script type="module" crossorigin blocking="render" src=',
         );
+        const { storeListingUrl } = await prerenderModule();
+        const olderPage = olderWebViewPage(html, storeListingUrl);
+        this.emitFile({ type: 'asset', fileName: olderWebViewPath, source: olderPage });
       },
     },
     // On the device a file that is not in the package is a 404, so the build refuses to ship a

@@ -3,6 +3,8 @@ import { MyApp } from '../src/app';
 import { shell } from '../src/shell';
 import { themeCss, themeTokens } from '../src/theme';
 
+export { storeListingUrl } from '../src/store_listing';
+
 /** The app's first frame as markup, for the page to show before any script runs. */
 export const appHtml = (): string => renderToString(<MyApp />);
 

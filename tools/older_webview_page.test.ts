@@ -1,0 +1,69 @@
+// @vitest-environment node
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { describe, expect, it } from 'vitest';
+import config from '../capacitor.config';
+import { olderWebViewPage } from './older_webview_page';
+
+const store = 'https://store.example.org/store/apps/details?id=ir.example.full_app';
+
+const page = `<!doctype html>
+<html lang="en-US">
+  <head>
+    <meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'self'; style-src 'self' 'sha256-x'" />
+    <script type="text/javascript">window.injected = 1;</script>
+    <link rel="modulepreload" href="/assets/app.js" />
+    <link rel="preload" href="/assets/images/background4.jpg" as="image" />
+    <style>.install{width:50vw}</style>
+    <script type="module" crossorigin blocking="render" src="/assets/index.js"></script>
+  </head>
+  <body>
+    <div id="app"><main class="screen"><button type="button" class="install"><span class="label">تکمیل نصب</span></button></main></div>
+  </body>
+</html>`;
+
+describe('the page for older WebViews', () => {
+  it('is the same page with no script, its button a link to the store', () => {
+    const older = olderWebViewPage(page, `${store}&x="<`);
+    expect(older).not.toMatch(/<script|modulepreload/);
+    expect(older).toContain("script-src 'none'");
+    expect(older).toContain(
+      `<a class="install" href="${store}&amp;x=&quot;&lt;"><span class="label">تکمیل نصب</span></a>`,
+    );
+    // Everything else stays as it was: the policy's other parts, the preloads, the style.
+    const rest = (html: string) =>
+      html
+        .replace(/<script[\s\S]*?<\/script>\s*|<link rel="modulepreload"[^>]*>\s*/g, '')
+        .replace(/<(button|a) [\s\S]*?<\/\1>/, '')
+        .replace("script-src 'self'", "script-src 'none'");
+    expect(rest(older)).toBe(rest(page));
+  });
+
+  it('refuses a page without the prerendered button', () => {
+    expect(() => olderWebViewPage(page.replace(/<button[\s\S]*<\/button>/, ''), store)).toThrow(
+      'no prerendered install button',
+    );
+  });
+
+  it(
+    'is built where the host looks for it, with the configured store link',
+    { timeout: 60_000 },
+    async () => {
+      const outDir = join(await mkdtemp(join(tmpdir(), 'installer-build-')), 'dist');
+      process.env.VITE_STORE_HOST = 'store.example.org';
+      process.env.VITE_TARGET_APPLICATION_ID = 'ir.example.full_app';
+      try {
+        await build({ logLevel: 'silent', build: { outDir } });
+        const index = await readFile(join(outDir, 'index.html'), 'utf8');
+        const older = await readFile(join(outDir, config.server!.errorPath!), 'utf8');
+        expect(older).toBe(olderWebViewPage(index, store));
+      } finally {
+        delete process.env.VITE_STORE_HOST;
+        delete process.env.VITE_TARGET_APPLICATION_ID;
+        await rm(join(outDir, '..'), { recursive: true, force: true });
+      }
+    },
+  );
+});
