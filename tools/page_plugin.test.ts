@@ -8,9 +8,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { build, createLogger, createServer, type PluginOption } from 'vite';
 import { shell } from '../src/shell';
 import { themeTokens } from '../src/theme';
+import { badSettings } from './bad_settings';
 
 // Builds the real project with the given settings into a fresh folder.
-const settingNames = ['VITE_STORE_HOST', 'VITE_TARGET_APPLICATION_ID'] as const;
+const settingNames = ['VITE_STORE_HOST', 'VITE_TARGET_APPLICATION_ID', 'APP_ID'] as const;
 let outDir = '';
 
 // A lazily loaded chunk that itself loads the app lazily, as a plugin's web part would: its
@@ -39,28 +40,7 @@ afterEach(async () => {
 });
 
 describe('the production build', () => {
-  it.each([
-    ['VITE_TARGET_APPLICATION_ID', 'Com.example.app'],
-    ['VITE_TARGET_APPLICATION_ID', 'com.example.app2'],
-    ['VITE_TARGET_APPLICATION_ID', 'com.example'],
-    ['VITE_TARGET_APPLICATION_ID', 'com.example.full.app'],
-    ['VITE_TARGET_APPLICATION_ID', 'com..app'],
-    ['VITE_TARGET_APPLICATION_ID', '.com.example.app'],
-    ['VITE_TARGET_APPLICATION_ID', 'com.example.app.'],
-    ['VITE_TARGET_APPLICATION_ID', 'com.example app.x'],
-    ['VITE_TARGET_APPLICATION_ID', 'com.example.app?x=1'],
-    ['VITE_TARGET_APPLICATION_ID', 'com.example.a&b'],
-    ['VITE_TARGET_APPLICATION_ID', 'com.example.app#top'],
-    ['VITE_TARGET_APPLICATION_ID', 'com/example.app'],
-    ['VITE_TARGET_APPLICATION_ID', 'com.example.%61pp'],
-    ['VITE_TARGET_APPLICATION_ID', 'com.exämple.app'],
-    ['VITE_STORE_HOST', 'https://play.google.com'],
-    ['VITE_STORE_HOST', 'play.google.com/store'],
-    ['VITE_STORE_HOST', 'play.google.com:8443'],
-    ['VITE_STORE_HOST', 'user@play.google.com'],
-    ['VITE_STORE_HOST', 'play.google.com.'],
-    ['VITE_STORE_HOST', ''],
-  ])('stops on %s=%j, naming both, and writes nothing', async (name, value) => {
+  it.each(badSettings)('stops on %s=%j, naming both, and writes nothing', async (name, value) => {
     await expect(buildWith({ [name]: value })).rejects.toThrow(
       `Invalid build setting ${name}=${JSON.stringify(value)}`,
     );

@@ -11,6 +11,7 @@ import {
   readSettings,
   settingNames,
 } from './settings';
+import { badSettings } from './bad_settings';
 
 describe('readSettings', () => {
   it('defaults to the Play store and placeholder ids of the right form', () => {
@@ -30,48 +31,7 @@ describe('readSettings', () => {
     ).toEqual({ targetApplicationId: id, storeHost: host, appId });
   });
 
-  it.each([
-    ['VITE_TARGET_APPLICATION_ID', 'Com.example.app'],
-    ['VITE_TARGET_APPLICATION_ID', 'com.example.app2'],
-    ['VITE_TARGET_APPLICATION_ID', 'com.example'],
-    ['VITE_TARGET_APPLICATION_ID', 'com.example.full.app'],
-    ['VITE_TARGET_APPLICATION_ID', 'com..app'],
-    ['VITE_TARGET_APPLICATION_ID', '.com.example.app'],
-    ['VITE_TARGET_APPLICATION_ID', 'com.example.app.'],
-    ['VITE_TARGET_APPLICATION_ID', 'com.example .app'],
-    ['VITE_TARGET_APPLICATION_ID', 'com.example.app?x'],
-    ['VITE_TARGET_APPLICATION_ID', 'com.example.a&b'],
-    ['VITE_TARGET_APPLICATION_ID', 'com.example.app#x'],
-    ['VITE_TARGET_APPLICATION_ID', 'com/example.app'],
-    ['VITE_TARGET_APPLICATION_ID', 'com.example.%61pp'],
-    ['VITE_TARGET_APPLICATION_ID', 'com.exämple.app'],
-    ['VITE_TARGET_APPLICATION_ID', 'com.example.app\n'],
-    ['VITE_TARGET_APPLICATION_ID', ''],
-    ['VITE_STORE_HOST', 'https://play.google.com'],
-    ['VITE_STORE_HOST', 'play.google.com/store'],
-    ['VITE_STORE_HOST', 'play.google.com:443'],
-    ['VITE_STORE_HOST', 'user@play.google.com'],
-    ['VITE_STORE_HOST', 'play.google.com.'],
-    ['VITE_STORE_HOST', ''],
-    ['VITE_STORE_HOST', ' play.google.com'],
-    ['VITE_STORE_HOST', 'play..google.com'],
-    ['VITE_STORE_HOST', '-play.google.com'],
-    ['VITE_STORE_HOST', 'play_store.com'],
-    ['VITE_STORE_HOST', '127.0.0.1'],
-    ['VITE_STORE_HOST', 'play.google.com?id=x'],
-    ['VITE_STORE_HOST', 'play.google.com#x'],
-    ['VITE_STORE_HOST', 'pläy.google.com'],
-    ['VITE_STORE_HOST', `${'a'.repeat(64)}.com`],
-    ['APP_ID', 'installer'],
-    ['APP_ID', 'com.1example.installer'],
-    ['APP_ID', '_com.example'],
-    ['APP_ID', 'com.example.'],
-    ['APP_ID', 'com..example'],
-    ['APP_ID', 'com.exa-mple'],
-    ['APP_ID', 'com.exämple.app'],
-    ['APP_ID', 'com.example app'],
-    ['APP_ID', ''],
-  ])('rejects %s=%j, naming the setting and the value', (name, value) => {
+  it.each(badSettings)('rejects %s=%j, naming the setting and the value', (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(
       `Invalid build setting ${name}=${JSON.stringify(value)}`,
     );
