@@ -173,7 +173,8 @@ export async function launchForDevTools(
         child.kill();
         await exited;
       }
-      await rm(profile, { recursive: true, force: true });
+      // Its helper processes may still be writing the profile for a moment after the browser exits.
+      await rm(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
     },
   };
 }
