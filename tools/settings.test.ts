@@ -1,7 +1,9 @@
 // @vitest-environment node
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { storeListingUrlFor } from '../src/store_listing';
 import {
@@ -98,5 +100,30 @@ describe('storeListingUrlFor', () => {
     expect(url.href).toBe('https://play.google.com/store/apps/details?id=com.example.full_app');
     expect([...url.searchParams]).toEqual([['id', 'com.example.full_app']]);
     expect(url.hash).toBe('');
+  });
+});
+
+describe('npm run settings -- --release', () => {
+  const run = (env: Record<string, string>) =>
+    spawnSync(resolve('node_modules/.bin/tsx'), [resolve('scripts/settings.ts'), '--release'], {
+      // A folder with no env files, so only the environment below counts.
+      cwd: mkdtempSync(join(tmpdir(), 'installer-release-')),
+      encoding: 'utf8',
+      env: { PATH: process.env.PATH, ...env },
+    });
+
+  it('refuses a release while a setting is its placeholder, naming each', () => {
+    const { status, stderr } = run({ APP_ID: defaultSettings.appId });
+    expect(status).toBe(1);
+    expect(stderr).toContain('A release needs your own APP_ID and VITE_TARGET_APPLICATION_ID:');
+  });
+
+  it('prints the settings of a release that has its own ids', () => {
+    const { status, stdout } = run({
+      APP_ID: 'ir.example_co.installer',
+      VITE_TARGET_APPLICATION_ID: 'ir.example_co.mainapp',
+    });
+    expect(status).toBe(0);
+    expect(stdout).toContain('VITE_TARGET_APPLICATION_ID=ir.example_co.mainapp\n');
   });
 });
