@@ -2,11 +2,12 @@
 // the bundle (or takes WEBVIEWS_DIST), installs each build's npm package into a cache outside
 // the repository (WEBVIEWS_CACHE), and runs the checks on each over the DevTools protocol, on
 // loopback only. WEBVIEWS_MAJORS=64,87 picks builds; 0 is the system's Chromium.
-import { mkdir, readdir, writeFile } from 'node:fs/promises';
+import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { startLoopbackHost } from '../tools/loopback_host.ts';
 import { checkBuild, checkNames, type BuildResult } from '../tools/webview_checks.ts';
+import { fittedSize, pictureRoles, readPictures } from '../tools/pictures.ts';
 import { loadSettings } from '../tools/settings.ts';
 import { installBuild, webViewBuilds } from '../tools/webview_builds.ts';
 
@@ -18,10 +19,12 @@ if (!process.env.WEBVIEWS_DIST) await build({ logLevel: 'warn' });
 
 // What the screen must show and open, from the settings and the pictures in use.
 const { storeHost, targetApplicationId } = loadSettings('production');
-const pictures = await readdir(join('public', 'assets', 'images'));
+const pictures = await readPictures('public');
+const logo = fittedSize(pictures.logo);
 const expected = {
   storeListingUrl: `https://${storeHost}/store/apps/details?id=${targetApplicationId}`,
-  files: ['fonts/fa.woff2', ...pictures.map((name) => `assets/images/${name}`)],
+  files: ['fonts/fa.woff2', ...Object.values(pictureRoles).map(({ path }) => path)],
+  logo: { path: pictureRoles.logo.path, height: (200 * logo.height) / logo.width },
 };
 
 const host = await startLoopbackHost(dist);

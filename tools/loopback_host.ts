@@ -26,6 +26,8 @@ export interface LoopbackHost {
   readonly requests: LoopbackRequest[];
   /** Put into every page served, right after `<head>`, as the host does on older WebViews. */
   inlineScript: string | undefined;
+  /** A path of the bundle answered this many milliseconds late, as a slow read would be. */
+  late: { path: string; ms: number } | undefined;
   close(): Promise<void>;
 }
 
@@ -62,6 +64,7 @@ export async function startLoopbackHost(dist: string): Promise<LoopbackHost> {
   const requests: LoopbackRequest[] = [];
   const appHost = new URL(hostOrigin).host;
   let inlineScript: string | undefined;
+  let late: LoopbackHost['late'];
   const server = createServer(await certificate(), async (req, res) => {
     const url = new URL(req.url ?? '/', `https://${req.headers.host}`);
     if (url.host !== appHost) {
@@ -70,6 +73,7 @@ export async function startLoopbackHost(dist: string): Promise<LoopbackHost> {
       res.end('<!doctype html><title>store</title>');
       return;
     }
+    if (late?.path === url.pathname) await new Promise((resolve) => setTimeout(resolve, late?.ms));
     const { status, headers, body } = await hostResponse(dist, url.pathname);
     requests.push({ url: url.href, status });
     const page =
@@ -92,6 +96,12 @@ export async function startLoopbackHost(dist: string): Promise<LoopbackHost> {
     },
     set inlineScript(script) {
       inlineScript = script;
+    },
+    get late() {
+      return late;
+    },
+    set late(answer) {
+      late = answer;
     },
     close() {
       server.closeAllConnections();

@@ -14,12 +14,15 @@ export interface Expectations {
   readonly storeListingUrl: string;
   /** The bundle's pictures and font, which the screen must have fetched. */
   readonly files: readonly string[];
+  /** The logo's path in the bundle, and the height of its 200 px wide box. */
+  readonly logo: { readonly path: string; readonly height: number };
 }
 
 /** The checks run on every build, each answering a failure, or nothing when it passed. */
 export const checkNames = [
   'screen',
   'start-up',
+  'logo box before its picture',
   'web tap',
   'native tap, bridge at document start',
   'native tap, bridge inline in the page',
@@ -174,7 +177,10 @@ async function titleFonts(
 
 // Where the screen's pieces stand against a phone's viewport: the whole screen, the logo at
 // 200 px, the button at half the width and in the middle.
-async function layoutFailure(page: CdpConnection): Promise<string | undefined> {
+async function layoutFailure(
+  page: CdpConnection,
+  expected: Expectations,
+): Promise<string | undefined> {
   // One after the other: each reading of the document renumbers its nodes.
   const screen = await box(page, '.screen');
   const logo = await box(page, '.logo');
@@ -185,7 +191,9 @@ async function layoutFailure(page: CdpConnection): Promise<string | undefined> {
     wrong.push(`screen ${JSON.stringify(screen)}`);
   }
   if (!near(screen.height, phone.height)) wrong.push(`screen ${JSON.stringify(screen)}`);
-  if (!near(logo.width, 200) || !near(logo.height, 240)) wrong.push(`logo ${JSON.stringify(logo)}`);
+  if (!near(logo.width, 200) || !near(logo.height, expected.logo.height)) {
+    wrong.push(`logo ${JSON.stringify(logo)}`);
+  }
   if (!near(button.width, phone.width / 2) || !near(button.x + button.width / 2, phone.width / 2)) {
     wrong.push(`button ${JSON.stringify(button)}`);
   }
@@ -284,6 +292,7 @@ export async function checkBuild(
     } finally {
       await opened?.close();
       host.inlineScript = undefined;
+      host.late = undefined;
     }
   };
   const { product } = await browser.browser.send<{ product: string }>('Browser.getVersion');
@@ -308,7 +317,7 @@ export async function checkBuild(
       const fonts = await titleFonts(page);
       const screens = await evaluate<number>(page, `document.querySelectorAll('.screen').length`);
       return (
-        (await layoutFailure(page)) ??
+        (await layoutFailure(page, expected)) ??
         (screens !== 1 ? `${screens} screens` : undefined) ??
         (fonts.some((font) => !font.isCustomFont)
           ? `the title is drawn in ${fonts.map((font) => font.familyName).join(', ')}`
@@ -336,6 +345,29 @@ export async function checkBuild(
       if (!text) return 'the texts changed at start-up';
       return width === `${phone.width / 2}px` ? undefined : `the button is ${width} wide`;
     });
+
+    // The logo's box stands before its picture arrives, so nothing moves when it does.
+    const earlyLogo = `document.addEventListener('DOMContentLoaded', function () {
+      var logo = document.querySelector('.logo');
+      window.__earlyLogo = { height: logo.getBoundingClientRect().height, complete: logo.complete };
+    });`;
+    host.late = { path: `/${expected.logo.path}`, ms: 1_500 };
+    await check(
+      'logo box before its picture',
+      '/',
+      { documentStart: [earlyLogo] },
+      async (page) => {
+        const early = await evaluate<{ height: number; complete: boolean }>(
+          page,
+          'window.__earlyLogo',
+        );
+        if (early.complete)
+          return 'the logo arrived before the page was read, so nothing was shown';
+        return Math.abs(early.height - expected.logo.height) < 1
+          ? undefined
+          : `the logo's box is ${early.height} px high before its picture, ${expected.logo.height} px after`;
+      },
+    );
 
     await check('web tap', '/', {}, async (page) => {
       await until('the app started', () => started(page));
@@ -378,7 +410,7 @@ export async function checkBuild(
       const since = host.requests.length;
       await check(name, `/${olderWebViewPath}`, { scripts }, async (page) => {
         await until('the pictures and the font', async () => fetchedAll(since));
-        const failure = await layoutFailure(page);
+        const failure = await layoutFailure(page, expected);
         if (failure) return failure;
         if (!scripts) {
           const drawn = await screenshot(page, `${major}-older-webview-page`);
