@@ -16,7 +16,7 @@ const storeLink = (page: Page) => page.getByRole('link', { name: 'تکمیل ن�
 
 // The store is answered here, so that following the link never leaves the machine.
 async function answerStore(page: Page) {
-  await page.route('https://play.google.com/**', (route) =>
+  await page.route(`${new URL(storeListingUrl).origin}/**`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
   );
 }

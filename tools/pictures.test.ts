@@ -96,6 +96,13 @@ describe('readPicture', () => {
       () => cutShort('jpeg'),
       'Bad picture background.jpg: it does not decode: VipsJpeg: premature end of JPEG image',
     ],
+    [
+      'a camera photo with a rotation flag',
+      pictureRoles.background,
+      'background.jpg',
+      () => plain(1920, 1080).jpeg().withMetadata({ orientation: 6 }).toBuffer(),
+      'Bad picture background.jpg: it carries a rotation flag (EXIF orientation 6): save it turned upright, without the flag',
+    ],
   ])('stops on %s, naming the file and the fault', async (_case, role, name, bytes, message) => {
     const reading = pictureOf(role, name, await bytes());
     await expect(reading).rejects.toThrow(PictureError);

@@ -89,7 +89,7 @@ export async function readPicture(role: PictureRole, path: string, file = path):
     .catch(() => {
       throw fail(`it is not a picture (neither JPEG nor PNG), ${bytes.length} bytes`);
     });
-  const { format, width, height, isPalette: palette = false } = metadata;
+  const { format, width, height, isPalette: palette = false, orientation = 1 } = metadata;
   if (format !== role.format) {
     throw fail(
       `it is a ${formatName(format)} picture, but its name ends in ${extensionOf(role.path)}: ` +
@@ -104,6 +104,13 @@ export async function readPicture(role: PictureRole, path: string, file = path):
     throw fail(`it does not decode: ${(error as Error).message}`);
   }
   if (!width || !height) throw fail('it has no pixels');
+  // WebViews before Chromium 81 ignore the rotation flag that camera photos carry, and later
+  // ones apply it, so such a picture would not look the same on every phone.
+  if (orientation !== 1) {
+    throw fail(
+      `it carries a rotation flag (EXIF orientation ${orientation}): save it turned upright, without the flag`,
+    );
+  }
   return { role, file, bytes, width, height, palette };
 }
 

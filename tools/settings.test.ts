@@ -30,7 +30,7 @@ describe('readSettings', () => {
   ])('accepts target %s, host %s and installer id %s', (id, host, appId) => {
     expect(
       readSettings({ VITE_TARGET_APPLICATION_ID: id, VITE_STORE_HOST: host, APP_ID: appId }),
-    ).toEqual({ targetApplicationId: id, storeHost: host, appId });
+    ).toEqual({ targetApplicationId: id, storeHost: host.toLowerCase(), appId });
   });
 
   it.each(badSettings)('rejects %s=%j, naming the setting and the value', (name, value) => {

@@ -67,7 +67,8 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     const value = env[name] ?? defaultSettings[key];
     const problem = rules[key](value);
     if (problem) throw new SettingError(name, value, problem);
-    settings[key] = value;
+    // Host names are case-blind; the link and every test that expects it use the lower case.
+    settings[key] = key === 'storeHost' ? value.toLowerCase() : value;
   }
   return settings;
 }
