@@ -7,6 +7,7 @@ import {
   stubWindowOpen,
   test,
 } from './fixtures';
+import { shell } from '../src/shell.ts';
 
 // The dev server reads the development mode's env files.
 const storeListingUrl = storeListingUrlOf(settings('development'));
@@ -18,7 +19,7 @@ test('the dev server of `npm start` shows the screen and the button launches', a
   await stubWindowOpen(page);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'ژیلوند' })).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Dervish logo' })).toBeVisible();
+  await expect(page.getByRole('img', { name: shell.logoDescription })).toBeVisible();
   await expect(installButton(page)).toHaveAttribute('style', /width: 195px/);
   await expect(page.locator('html')).toHaveCSS('background-color', 'rgb(254, 247, 255)');
   await installButton(page).tap();

@@ -8,6 +8,7 @@ import {
   waitForScreen,
   storeListingUrl,
 } from './fixtures';
+import { shell } from '../src/shell.ts';
 
 test.describe('install button', () => {
   test('opens the store page in a new tab that has no opener, again after coming back', async ({
@@ -40,7 +41,7 @@ test.describe('install button', () => {
     await stubWindowOpen(page);
     await page.goto('/');
     await waitForScreen(page);
-    await page.getByRole('img', { name: 'Dervish logo' }).tap();
+    await page.getByRole('img', { name: shell.logoDescription }).tap();
     await page.getByRole('heading', { name: 'ژیلوند' }).tap();
     await page.touchscreen.tap(20, 20);
     expect(await opens(page)).toEqual([]);

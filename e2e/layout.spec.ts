@@ -1,6 +1,7 @@
 import { pictureRoles, sharpnessFinding } from '../tools/pictures.ts';
 import { expect, installButton, test, waitForScreen } from './fixtures';
 import { logoHeight, shippedPicture } from './pictures';
+import { shell } from '../src/shell.ts';
 
 const box = async (locator: import('@playwright/test').Locator) => (await locator.boundingBox())!;
 
@@ -15,7 +16,7 @@ test.describe('layout', () => {
       await page.goto('/');
       await waitForScreen(page);
 
-      const logo = await box(page.getByRole('img', { name: 'Dervish logo' }));
+      const logo = await box(page.getByRole('img', { name: shell.logoDescription }));
       const title = await box(page.getByRole('heading', { name: 'ژیلوند' }));
       const button = await box(installButton(page));
       const label = await box(page.getByText('تکمیل نصب'));
@@ -56,7 +57,7 @@ test.describe('layout', () => {
     ]) {
       await page.setViewportSize({ width, height });
       await expect.poll(async () => (await box(button)).width).toBeCloseTo(width / 2, 1);
-      expect((await box(page.getByRole('img', { name: 'Dervish logo' }))).width).toBe(200);
+      expect((await box(page.getByRole('img', { name: shell.logoDescription }))).width).toBe(200);
     }
   });
 
@@ -78,7 +79,7 @@ test.describe('layout', () => {
       ['button_green.png")', '100% 100%', '50% 50%', 'no-repeat'],
     ]);
     const fit = await page
-      .getByRole('img', { name: 'Dervish logo' })
+      .getByRole('img', { name: shell.logoDescription })
       .evaluate((img) => getComputedStyle(img).objectFit);
     expect(fit).toBe('fill');
   });

@@ -9,6 +9,7 @@ import {
   test,
   waitForScreen,
 } from './fixtures';
+import { shell } from '../src/shell.ts';
 
 // The page the host shows on a WebView older than it accepts, where the app's code may not run.
 const olderPage = `/${olderWebViewPath}`;
@@ -45,7 +46,7 @@ test.describe('page for older WebViews, with scripts off', () => {
     await loaded;
     await expect(page.locator('script')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'ژیلوند' })).toBeVisible();
-    await expect(page.getByRole('img', { name: 'Dervish logo' })).toBeVisible();
+    await expect(page.getByRole('img', { name: shell.logoDescription })).toBeVisible();
     await expect(storeLink(page)).toHaveAttribute('href', storeListingUrl);
     await expect(page.getByRole('button')).toHaveCount(0);
 

@@ -2,6 +2,8 @@
 export const shell = {
   /** Shown by the operating system for the app's task, and as the document title. */
   title: 'Installer',
+  /** What the logo shows, for screen readers: describe your own logo here. */
+  logoDescription: 'Dervish logo',
   /** What search engines and link previews say about the page. */
   description: 'Complete the installation: opens the full app’s page on Google Play.',
   /** The only supported locale, whatever the device language. */

@@ -1,5 +1,6 @@
 import { launchUrl, type LaunchRequest } from './launcher';
 import { useScreenWidth } from './screen_size';
+import { shell } from './shell';
 import { storeListingUrl } from './store_listing';
 
 /** Picture paths inside the app package; the build ships them unrenamed. */
@@ -49,7 +50,7 @@ export function SplashScreen() {
         <img
           class="logo"
           src={images.logo}
-          alt="Dervish logo"
+          alt={shell.logoDescription}
           width={200}
           height={(200 * logoSize.height) / logoSize.width}
         />
