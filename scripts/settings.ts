@@ -17,7 +17,7 @@ try {
   if (values.release && unset.length > 0) {
     const list = unset.join(' and ');
     console.error(
-      `A release needs your own ${list}: ${unset.length > 1 ? 'they are' : 'it is'} still the placeholder. Set ${unset.length > 1 ? 'them' : 'it'} in .env.${mode} or the environment (README, "Make it yours").`,
+      `A release needs your own ${list}: ${unset.length > 1 ? 'they are' : 'it is'} still the placeholder. Set ${unset.length > 1 ? 'them' : 'it'} in .env (or .env.${mode}) or the environment (README, "Make it yours").`,
     );
     process.exit(1);
   }
