@@ -1,10 +1,9 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { storeListingUrlFor } from '../src/store_listing';
 import {
   defaultSettings,
@@ -104,10 +103,13 @@ describe('storeListingUrlFor', () => {
 });
 
 describe('npm run settings -- --release', () => {
+  // A folder with no env files, so only the environment below counts.
+  let empty = '';
+  beforeAll(async () => (empty = await mkdtemp(join(tmpdir(), 'installer-release-'))));
+  afterAll(() => rm(empty, { recursive: true, force: true }));
   const run = (env: Record<string, string>) =>
     spawnSync(resolve('node_modules/.bin/tsx'), [resolve('scripts/settings.ts'), '--release'], {
-      // A folder with no env files, so only the environment below counts.
-      cwd: mkdtempSync(join(tmpdir(), 'installer-release-')),
+      cwd: empty,
       encoding: 'utf8',
       env: { PATH: process.env.PATH, ...env },
     });
