@@ -78,17 +78,9 @@ export async function serveLikeHost(context: BrowserContext, injection: PageInje
     const { status, headers, body } = await hostResponse(
       'dist',
       new URL(route.request().url()).pathname,
+      injection.script,
     );
-    const page =
-      injection.script && headers['Content-Type']?.startsWith('text/html')
-        ? Buffer.from(
-            String(body).replace(
-              '<head>',
-              () => `<head>\n<script type="text/javascript">${injection.script}</script>\n`,
-            ),
-          )
-        : body;
-    await route.fulfill({ status, headers, body: page });
+    await route.fulfill({ status, headers, body });
   });
 }
 

@@ -12,6 +12,7 @@ beforeAll(async () => {
   dist = join(root, 'dist');
   await mkdir(join(dist, 'assets'), { recursive: true });
   await writeFile(join(dist, 'index.html'), '<!doctype html>');
+  await writeFile(join(dist, 'older.html'), '<html><head><title>older</title></head></html>');
   await writeFile(join(dist, 'assets', 'app.js'), 'export {}');
   // Beside the bundle, so a path that climbs out of it would reach it.
   await writeFile(join(root, 'secret.txt'), 'not shipped');
@@ -35,4 +36,12 @@ it.each([
     body,
   ]);
   expect(response.headers['Cache-Control']).toBe('no-cache');
+});
+
+it('puts the inline script at the top of every page it serves, and into nothing else', async () => {
+  const script = 'window.injected = true;';
+  expect(String((await hostResponse(dist, '/older.html', script)).body)).toBe(
+    `<html><head>\n<script type="text/javascript">${script}</script>\n<title>older</title></head></html>`,
+  );
+  expect(String((await hostResponse(dist, '/assets/app.js', script)).body)).toBe('export {}');
 });

@@ -30,9 +30,14 @@ export interface HostResponse {
 /**
  * Answers a request path the way the host's local asset server does: `/` is the page, every
  * other path is that file of the bundle or a 404, never the page instead; every answer says
- * `no-cache`, as the host's do.
+ * `no-cache`, as the host's do. An `inlineScript` goes into every page right after `<head>`,
+ * as the host puts its bridge into pages on WebViews without document-start scripts.
  */
-export async function hostResponse(dist: string, pathname: string): Promise<HostResponse> {
+export async function hostResponse(
+  dist: string,
+  pathname: string,
+  inlineScript?: string,
+): Promise<HostResponse> {
   const file = pathname === '/' ? 'index.html' : decodeURIComponent(pathname).slice(1);
   const root = resolve(dist);
   const path = join(root, file);
@@ -40,8 +45,17 @@ export async function hostResponse(dist: string, pathname: string): Promise<Host
   const notFound = { status: 404, headers, body: Buffer.alloc(0) };
   if (!path.startsWith(root + sep)) return notFound;
   try {
-    const body = await readFile(path);
+    const file = await readFile(path);
     const type = contentTypes[extname(path)] ?? 'application/octet-stream';
+    const body =
+      inlineScript && type.startsWith('text/html')
+        ? Buffer.from(
+            String(file).replace(
+              '<head>',
+              () => `<head>\n<script type="text/javascript">${inlineScript}</script>\n`,
+            ),
+          )
+        : file;
     return { status: 200, headers: { ...headers, 'Content-Type': type }, body };
   } catch {
     return notFound;

@@ -74,17 +74,10 @@ export async function startLoopbackHost(dist: string): Promise<LoopbackHost> {
       return;
     }
     if (late?.path === url.pathname) await new Promise((resolve) => setTimeout(resolve, late?.ms));
-    const { status, headers, body } = await hostResponse(dist, url.pathname);
+    const { status, headers, body } = await hostResponse(dist, url.pathname, inlineScript);
     requests.push({ url: url.href, status });
-    const page =
-      inlineScript && headers['Content-Type']?.startsWith('text/html')
-        ? String(body).replace(
-            '<head>',
-            () => `<head>\n<script type="text/javascript">${inlineScript}</script>\n`,
-          )
-        : body;
     res.writeHead(status, headers);
-    res.end(page);
+    res.end(body);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as { port: number };
