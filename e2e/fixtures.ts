@@ -1,13 +1,12 @@
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { hostOrigin, hostResponse } from '../tools/asset_host.ts';
 import { loadSettings, type Settings } from '../tools/settings.ts';
+import { storeListingUrlOf } from './store_link.ts';
+
+export { storeListingUrlOf };
 
 /** The settings a bundle of the mode was built with, from the same env files as the build. */
 export const settings = (mode = 'production'): Settings => loadSettings(mode);
-
-/** The one link the app opens: the store's details page of the full app, nothing more. */
-export const storeListingUrlOf = ({ storeHost, targetApplicationId }: Settings) =>
-  `https://${storeHost}/store/apps/details?id=${targetApplicationId}`;
 
 /** The link of the production bundle under test. */
 export const storeListingUrl = storeListingUrlOf(settings());
