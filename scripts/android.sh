@@ -51,6 +51,13 @@ check_release_settings() {
   npx tsx scripts/settings.ts --release --mode production >/dev/null
 }
 
+# What every Gradle task needs first: the JDK, the SDK and a fresh sync.
+gradle_ready() {
+  check_jdk
+  check_sdk
+  sync
+}
+
 case ${1:-} in
   sync) sync ;;
   open)
@@ -59,28 +66,20 @@ case ${1:-} in
     ;;
   apk)
     check_release_settings
-    check_jdk
-    check_sdk
-    sync
+    gradle_ready
     gradle assembleRelease assembleDebug
     ;;
   debug)
-    check_jdk
-    check_sdk
-    sync
+    gradle_ready
     gradle assembleDebug
     ;;
   bundle)
     check_release_settings
-    check_jdk
-    check_sdk
-    sync
+    gradle_ready
     gradle bundleRelease
     ;;
   test)
-    check_jdk
-    check_sdk
-    sync
+    gradle_ready
     gradle connectedDebugAndroidTest \
       "-Pandroid.testInstrumentationRunnerArguments.storeListingUrl=$(npx tsx scripts/android_store_link.ts)"
     ;;
