@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
-import { contrast, labelContrastNeeded, luminance } from '../tools/pictures.ts';
+import { labelContrastNeeded, lowestContrast } from '../tools/pictures.ts';
 import { expect, installButton, test, waitForScreen } from './fixtures';
 import { shippedLabelContrast } from './pictures';
 
@@ -19,16 +19,10 @@ async function worstContrast(page: Page, selector: string, text: [number, number
   await element.evaluate((node: HTMLElement) => (node.style.color = 'transparent'));
   const shot = await page.screenshot({ clip: box });
   await element.evaluate((node: HTMLElement) => (node.style.color = ''));
-  const { data, info } = await sharp(shot)
-    .removeAlpha()
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  const textLuminance = luminance(...text);
-  let worst = Infinity;
-  for (let i = 0; i < data.length; i += info.channels) {
-    worst = Math.min(worst, contrast(textLuminance, luminance(data[i], data[i + 1], data[i + 2])));
-  }
-  return worst;
+  return lowestContrast(
+    text,
+    await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true }),
+  );
 }
 
 for (const [name, width, height] of screens) {

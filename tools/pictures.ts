@@ -203,15 +203,41 @@ export const labelColour = [255, 255, 255] as const;
 export const labelContrastNeeded = 4.5;
 
 // Relative luminance of an sRGB colour, as WCAG defines it.
-export const luminance = (r: number, g: number, b: number): number => {
+const luminance = (r: number, g: number, b: number): number => {
   const linear = (channel: number) => {
     const c = channel / 255;
     return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
   };
   return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 };
-export const contrast = (a: number, b: number): number =>
+const contrast = (a: number, b: number): number =>
   (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
+/** Decoded pixels, as sharp gives them raw: rows of `channels` bytes a pixel, RGB first. */
+export interface RawPixels {
+  readonly data: Buffer;
+  readonly info: { readonly width: number; readonly height: number; readonly channels: number };
+}
+
+/** The lowest contrast of a text colour over every pixel, in the columns `from` to `to`. */
+export function lowestContrast(
+  text: readonly [number, number, number],
+  { data, info }: RawPixels,
+  [from, to] = [0, info.width],
+): number {
+  const textLuminance = luminance(...text);
+  let worst = Infinity;
+  for (let y = 0; y < info.height; y++) {
+    for (let x = from; x < to; x++) {
+      const i = (y * info.width + x) * info.channels;
+      worst = Math.min(
+        worst,
+        contrast(textLuminance, luminance(data[i], data[i + 1], data[i + 2])),
+      );
+    }
+  }
+  return worst;
+}
 
 /** The mean colour of a region of a picture, as whole sRGB channel values. */
 export async function meanColour(
@@ -241,18 +267,11 @@ export async function labelContrast(button: Picture, background: Picture): Promi
     .flatten({ background: { r, g, b } })
     .raw()
     .toBuffer({ resolveWithObject: true });
-  const { data, info } = face;
-  const text = luminance(...labelColour);
-  const from = Math.floor(info.width / 8);
-  const to = Math.ceil((info.width * 7) / 8);
-  let worst = Infinity;
-  for (let y = 0; y < info.height; y++) {
-    for (let x = from; x < to; x++) {
-      const i = (y * info.width + x) * info.channels;
-      worst = Math.min(worst, contrast(text, luminance(data[i], data[i + 1], data[i + 2])));
-    }
-  }
-  return worst;
+  const { width: faceWidth } = face.info;
+  return lowestContrast(labelColour, face, [
+    Math.floor(faceWidth / 8),
+    Math.ceil((faceWidth * 7) / 8),
+  ]);
 }
 
 /** The design warnings about the pictures in use; none for the default art. */
