@@ -1,19 +1,6 @@
+import './queue_microtask';
 import 'virtual:theme.css';
 import './styles.css';
 import { boot } from './boot';
-
-// WebViews before 71 lack queueMicrotask, with which Preact schedules its renders; an error
-// thrown in the task is reported like an uncaught one.
-if (!('queueMicrotask' in window)) {
-  (window as Window).queueMicrotask = (task) => {
-    Promise.resolve()
-      .then(task)
-      .catch((error: unknown) =>
-        setTimeout(() => {
-          throw error;
-        }),
-      );
-  };
-}
 
 boot();

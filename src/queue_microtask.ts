@@ -1,0 +1,13 @@
+// WebViews before 71 lack queueMicrotask, with which Preact schedules its renders; an error
+// thrown in the task is reported like an uncaught one.
+if (!('queueMicrotask' in window)) {
+  (window as Window).queueMicrotask = (task) => {
+    Promise.resolve()
+      .then(task)
+      .catch((error: unknown) =>
+        setTimeout(() => {
+          throw error;
+        }),
+      );
+  };
+}
