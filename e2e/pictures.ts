@@ -7,13 +7,13 @@ import {
   type PictureName,
 } from '../tools/pictures.ts';
 
-/** A picture as the production bundle ships it, read by the build's own checks. */
-export const shippedPicture = (name: PictureName): Promise<Picture> =>
-  readPicture(pictureRoles[name], join('dist', pictureRoles[name].path));
+/** A picture as the production bundle in `dist` ships it, read by the build's own checks. */
+export const shippedPicture = (name: PictureName, dist = 'dist'): Promise<Picture> =>
+  readPicture(pictureRoles[name], join(dist, pictureRoles[name].path));
 
 /** The logo's height on the screen, where it is 200 px wide with its own proportions. */
-export async function logoHeight(): Promise<number> {
-  const { width, height } = await shippedPicture('logo');
+export async function logoHeight(dist = 'dist'): Promise<number> {
+  const { width, height } = await shippedPicture('logo', dist);
   return (200 * height) / width;
 }
 

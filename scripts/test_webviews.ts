@@ -5,10 +5,11 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { build } from 'vite';
+import { logoHeight } from '../e2e/pictures.ts';
 import { storeListingUrlOf } from '../e2e/store_link.ts';
 import { startLoopbackHost } from '../tools/loopback_host.ts';
 import { checkBuild, checkNames, type BuildResult } from '../tools/webview_checks.ts';
-import { fittedSize, pictureRoles, readPictures } from '../tools/pictures.ts';
+import { pictureRoles } from '../tools/pictures.ts';
 import { loadSettings } from '../tools/settings.ts';
 import { installBuild, webViewBuilds } from '../tools/webview_builds.ts';
 
@@ -19,12 +20,10 @@ const majors = process.env.WEBVIEWS_MAJORS?.split(',').map(Number);
 if (!process.env.WEBVIEWS_DIST) await build({ logLevel: 'warn' });
 
 // What the screen must show and open, from the settings and the pictures in use.
-const pictures = await readPictures('public');
-const logo = fittedSize(pictures.logo);
 const expected = {
   storeListingUrl: storeListingUrlOf(loadSettings('production')),
   files: ['fonts/fa.woff2', ...Object.values(pictureRoles).map(({ path }) => path)],
-  logo: { path: pictureRoles.logo.path, height: (200 * logo.height) / logo.width },
+  logo: { path: pictureRoles.logo.path, height: await logoHeight(dist) },
 };
 
 const host = await startLoopbackHost(dist);

@@ -145,6 +145,7 @@ export async function readPictures(
 
 const sideOf = (role: PictureRole, width: number, height: number) =>
   role.side === 'width' ? width : Math.max(width, height);
+const sideWords = (role: PictureRole) => (role.side === 'width' ? 'wide' : 'on its long side');
 
 /** The size a picture is shipped at: its own, or scaled down to what the largest screen draws. */
 export function fittedSize(picture: Picture): { width: number; height: number } {
@@ -172,10 +173,9 @@ export async function scalePicture(
 /** The message the build prints for a picture it ships smaller than its source. */
 export function fittingNote(picture: Picture, size: { width: number; height: number }): string {
   const { role, width, height } = picture;
-  const side = role.side === 'width' ? 'wide' : 'on its long side';
   return (
     `${picture.file}: ${width}×${height} px is more than any screen draws ` +
-    `(${role.most} px ${side} at device scale 4); shipped at ${size.width}×${size.height} px, ` +
+    `(${role.most} px ${sideWords(role)} at device scale 4); shipped at ${size.width}×${size.height} px, ` +
     'the source is left as it is'
   );
 }
@@ -186,7 +186,7 @@ export function sharpnessFinding(picture: Picture): string | undefined {
   const side = sideOf(role, width, height);
   const short = Math.min(width, height);
   const wants = [
-    side < role.need && `${role.need} px ${role.side === 'width' ? 'wide' : 'on its long side'}`,
+    side < role.need && `${role.need} px ${sideWords(role)}`,
     role.shortNeed !== undefined &&
       short < role.shortNeed &&
       `${role.shortNeed} px on its short side`,
