@@ -30,6 +30,20 @@ async function firstFrame(page: Page) {
   await expect(installButton(page)).toBeVisible();
 }
 
+// Once the app has started, its own handler takes a tap, and only it: the launches reach
+// `total`, and no more follow.
+async function startedTapLaunchesOnce(
+  page: Page,
+  runtime: (typeof runtimes)[number],
+  total: number,
+) {
+  await expect(installButton(page)).toHaveAttribute('style', /width/);
+  await installButton(page).tap();
+  await expect.poll(() => runtime.launches(page)).toBe(total);
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(await runtime.launches(page)).toBe(total);
+}
+
 for (const runtime of runtimes) {
   test.describe(`taps before the app has started, ${runtime.name}`, () => {
     for (const [chunk, path] of chunks) {
@@ -54,12 +68,7 @@ for (const runtime of runtimes) {
         else expect([arrived, await runtime.launches(page)]).toEqual([false, 0]);
 
         await expect.poll(() => runtime.launches(page)).toBe(2);
-        // Started by now: the app's own handler takes the next tap, and only it.
-        await expect(installButton(page)).toHaveAttribute('style', /width/);
-        await installButton(page).tap();
-        await expect.poll(() => runtime.launches(page)).toBe(3);
-        await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
-        expect(await runtime.launches(page)).toBe(3);
+        await startedTapLaunchesOnce(page, runtime, 3);
         expect(pageErrors).toEqual([]);
       });
     }
@@ -90,11 +99,7 @@ for (const runtime of runtimes) {
       missing = false;
       await installButton(page).tap();
       await expect.poll(() => runtime.launches(page)).toBe(1);
-      await expect(installButton(page)).toHaveAttribute('style', /width/);
-      await installButton(page).tap();
-      await expect.poll(() => runtime.launches(page)).toBe(2);
-      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
-      expect(await runtime.launches(page)).toBe(2);
+      await startedTapLaunchesOnce(page, runtime, 2);
       expect(pageErrors).toHaveLength(3);
     });
   });
