@@ -54,11 +54,14 @@ describe('loadSettings', () => {
     await rm(root, { recursive: true, force: true });
   });
 
+  // Each setting is in a different number of the files, so every pair of neighbours in the
+  // order decides one of them: a swap of any two files changes the answer.
   it('reads the env files of the mode in Vite order, the environment winning', async () => {
     await write({
       '.env':
-        'APP_ID=ir.example_co.base\nVITE_STORE_HOST=one.example\nVITE_TARGET_APPLICATION_ID=ir.example_co.mainapp\n',
-      '.env.local': 'VITE_STORE_HOST=two.example\n',
+        'APP_ID=ir.example_co.base\nVITE_STORE_HOST=one.example\nVITE_TARGET_APPLICATION_ID=ir.example_co.base\n',
+      '.env.local':
+        'APP_ID=ir.example_co.local\nVITE_STORE_HOST=two.example\nVITE_TARGET_APPLICATION_ID=ir.example_co.local\n',
       '.env.production': 'APP_ID=ir.example_co.installer\nVITE_STORE_HOST=three.example\n',
       '.env.production.local': '# mine only\nVITE_STORE_HOST="four.example"\n',
       '.env.development': 'APP_ID=ir.example_co.dev\n',
@@ -66,7 +69,7 @@ describe('loadSettings', () => {
     expect(loadSettings('production', root)).toEqual({
       appId: 'ir.example_co.installer',
       storeHost: 'four.example',
-      targetApplicationId: 'ir.example_co.mainapp',
+      targetApplicationId: 'ir.example_co.local',
     });
     expect(loadSettings('development', root).appId).toBe('ir.example_co.dev');
 
