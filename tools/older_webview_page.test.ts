@@ -24,27 +24,41 @@ const page = `<!doctype html>
   </body>
 </html>`;
 
+// What the older page keeps of a page: all but its scripts, its preloads of scripts, the
+// button and the policy's script source.
+const rest = (html: string) =>
+  html
+    .replace(/<script[\s\S]*?<\/script>\s*|<link rel="modulepreload"[^>]*>\s*/g, '')
+    .replace(/<(button|a) [\s\S]*?<\/\1>/, '')
+    .replace("script-src 'self'", "script-src 'none'");
+
+// The older page of `from` has no script, lets none run, and links its button to `link`.
+function expectOlderPage(older: string, from: string, link: string) {
+  expect(older).not.toMatch(/<script|modulepreload/);
+  expect(older).toContain("script-src 'none'");
+  const label = /<button [^>]*class="install"[^>]*>([\s\S]*?)<\/button>/.exec(from)![1];
+  expect(older).toContain(`<a class="install" href="${link}">${label}</a>`);
+  expect(rest(older)).toBe(rest(from));
+}
+
 describe('the page for older WebViews', () => {
   it('is the same page with no script, its button a link to the store', () => {
-    const older = olderWebViewPage(page, `${store}&x="<`);
-    expect(older).not.toMatch(/<script|modulepreload/);
-    expect(older).toContain("script-src 'none'");
-    expect(older).toContain(
-      `<a class="install" href="${store}&amp;x=&quot;&lt;"><span class="label">تکمیل نصب</span></a>`,
-    );
-    // Everything else stays as it was: the policy's other parts, the preloads, the style.
-    const rest = (html: string) =>
-      html
-        .replace(/<script[\s\S]*?<\/script>\s*|<link rel="modulepreload"[^>]*>\s*/g, '')
-        .replace(/<(button|a) [\s\S]*?<\/\1>/, '')
-        .replace("script-src 'self'", "script-src 'none'");
-    expect(rest(older)).toBe(rest(page));
+    expectOlderPage(olderWebViewPage(page, `${store}&x="<`), page, `${store}&amp;x=&quot;&lt;`);
   });
 
-  it('refuses a page without the prerendered button', () => {
-    expect(() => olderWebViewPage(page.replace(/<button[\s\S]*<\/button>/, ''), store)).toThrow(
+  it.each([
+    [
+      'without the prerendered button',
+      page.replace(/<button[\s\S]*<\/button>/, ''),
       'no prerendered install button',
-    );
+    ],
+    [
+      'with an inline handler',
+      page.replace('<main class="screen">', '<main class="screen" onclick="go()">'),
+      'the page for older WebViews has script',
+    ],
+  ])('refuses a page %s', (_case, from, message) => {
+    expect(() => olderWebViewPage(from, store)).toThrow(message);
   });
 
   it(
@@ -58,7 +72,7 @@ describe('the page for older WebViews', () => {
         await build({ logLevel: 'silent', build: { outDir } });
         const index = await readFile(join(outDir, 'index.html'), 'utf8');
         const older = await readFile(join(outDir, config.server!.errorPath!), 'utf8');
-        expect(older).toBe(olderWebViewPage(index, store));
+        expectOlderPage(older, index, store);
       } finally {
         delete process.env.VITE_STORE_HOST;
         delete process.env.VITE_TARGET_APPLICATION_ID;
