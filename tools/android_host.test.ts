@@ -1,10 +1,10 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { mkdtemp, readFile } from 'node:fs/promises';
+import { cp, mkdtemp, readFile, rm, symlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { join, relative, resolve } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { shell } from '../src/shell.ts';
 import { listFiles } from './list_files.ts';
 import { loadSettings } from './settings.ts';
@@ -101,6 +101,8 @@ describe('the synced Android host', () => {
 
   describe('looks', () => {
     let template = '';
+    // What `npm run art:android` writes for the pictures in use, in a copy of the project.
+    let rendered = '';
     beforeAll(async () => {
       template = await mkdtemp(join(tmpdir(), 'android-template-'));
       execFileSync('tar', [
@@ -109,7 +111,18 @@ describe('the synced Android host', () => {
         '-C',
         template,
       ]);
-    });
+      rendered = await mkdtemp(join(tmpdir(), 'android-art-'));
+      for (const path of ['package.json', 'art', 'public', 'scripts', 'tools', `${app}/res`]) {
+        await cp(path, join(rendered, path), { recursive: true });
+      }
+      await symlink(resolve('node_modules'), join(rendered, 'node_modules'));
+      execFileSync(resolve('node_modules/.bin/tsx'), ['scripts/render_android_art.ts'], {
+        cwd: rendered,
+      });
+    }, 60_000);
+    afterAll(() =>
+      Promise.all([template, rendered].map((dir) => rm(dir, { recursive: true, force: true }))),
+    );
 
     it("replaces every picture of the template's icons and launch screen", async () => {
       // Pictures and vector drawables; the adaptive-icon files only point at the replaced ones.
@@ -128,7 +141,11 @@ describe('the synced Android host', () => {
           expect(existsSync(`${app}/res/mipmap-${density}/${icon}.png`)).toBe(true);
         }
       }
-      expect(await read(`${app}/res/values/ic_launcher_background.xml`)).not.toContain('#FFFFFF');
+      // The backdrop and launch colours are those of the pictures in use.
+      for (const name of ['ic_launcher_background', 'splash_colors']) {
+        const path = `${app}/res/values/${name}.xml`;
+        expect(await read(path), path).toBe(await read(join(rendered, path)));
+      }
       expect(await read(`${app}/res/drawable/splash.xml`)).toContain(
         '@mipmap/ic_launcher_foreground',
       );
