@@ -25,6 +25,12 @@ function fakeWindow(open: unknown, platform?: string): Window {
   } as unknown as Window;
 }
 
+// One line that names the launcher, the cause and what it means for the app.
+const logLine = (cause: string) =>
+  new RegExp(
+    `^url_launcher: [^\\n]*${cause.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[^\\n]*The app may not function as expected\\.$`,
+  );
+
 let consoleError: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -38,43 +44,35 @@ describe('registration', () => {
     await expect(launchUrl(url, request)).rejects.toThrow('No URL launcher is registered');
   });
 
-  it('installs the window launcher in a browser and logs nothing', async () => {
+  // By what the runtime reports: the launcher installed, and the one line logged when none is.
+  it.each([
+    ['a browser', 'the window launcher', undefined, true, undefined],
+    ['the android runtime', 'the native launcher', 'android', true, undefined],
+    ['the ios runtime', 'the native launcher', 'ios', true, undefined],
+    ['an unknown platform', 'no launcher', 'tizen', true, 'Unknown platform "tizen"'],
+    [
+      'a browser without window.open',
+      'no launcher',
+      undefined,
+      false,
+      'window.open is not available',
+    ],
+  ] as const)('%s: %s', async (_case, launcher, platform, hasOpen, cause) => {
     const { registerUrlLauncher, launchUrl } = await loadLauncher();
     const opened = { opener: {} };
     const open = vi.fn(() => opened);
-    registerUrlLauncher(fakeWindow(open));
-    await expect(launchUrl(url, request)).resolves.toBe(true);
-    expect(open).toHaveBeenCalledWith(url, '_blank');
-    expect(opened.opener).toBeNull();
-    expect(consoleError).not.toHaveBeenCalled();
-  });
-
-  it.each(['android', 'ios'])(
-    'installs the launcher plugin of the host under the %s runtime',
-    async (platform) => {
-      const { registerUrlLauncher, launchUrl } = await loadLauncher();
-      const open = vi.fn();
-      nativeOpen.mockResolvedValue(undefined);
-      registerUrlLauncher(fakeWindow(open, platform));
-      await expect(launchUrl(url, request)).resolves.toBe(true);
-      expect(nativeOpen).toHaveBeenCalledExactlyOnceWith({ url });
-      expect(open).not.toHaveBeenCalled();
-    },
-  );
-
-  it.each([
-    ['no window.open', fakeWindow(undefined), 'window.open is not available'],
-    ['an unknown platform', fakeWindow(vi.fn(), 'tizen'), 'Unknown platform "tizen"'],
-  ])('with %s logs one line and keeps the default launcher', async (_case, win, cause) => {
-    const { registerUrlLauncher, launchUrl } = await loadLauncher();
-    registerUrlLauncher(win);
-    expect(consoleError).toHaveBeenCalledOnce();
-    const line = String(consoleError.mock.calls[0][0]);
-    expect(line).toContain('url_launcher');
-    expect(line).toContain(cause);
-    expect(line).toContain('The app may not function as expected.');
-    expect(line).not.toContain('\n');
-    await expect(launchUrl(url, request)).rejects.toThrow('No URL launcher is registered');
+    nativeOpen.mockResolvedValue(undefined);
+    registerUrlLauncher(fakeWindow(hasOpen ? open : undefined, platform));
+    expect(consoleError.mock.calls.map(([line]) => String(line))).toEqual(
+      cause === undefined ? [] : [expect.stringMatching(logLine(cause))],
+    );
+    const answer = await launchUrl(url, request).then(String, (error: Error) => error.message);
+    expect(answer).toBe(
+      launcher === 'no launcher' ? 'No URL launcher is registered for this platform' : 'true',
+    );
+    expect(open.mock.calls).toEqual(launcher === 'the window launcher' ? [[url, '_blank']] : []);
+    expect(opened.opener === null).toBe(launcher === 'the window launcher');
+    expect(nativeOpen.mock.calls).toEqual(launcher === 'the native launcher' ? [[{ url }]] : []);
   });
 });
 
