@@ -6,6 +6,7 @@ const devPort = 4318;
 
 export default defineConfig({
   testDir: 'e2e',
+  globalSetup: './e2e/forks.setup.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,

@@ -4,6 +4,7 @@ import sharp from 'sharp';
 import { labelContrastNeeded, lowestContrast } from '../tools/pictures.ts';
 import { expect, installButton, test, waitForScreen } from './fixtures';
 import { shippedLabelContrast } from './pictures';
+import { shell } from '../src/shell.ts';
 
 const screens = [
   ['phone', 390, 844],
@@ -34,7 +35,7 @@ for (const [name, width, height] of screens) {
       await waitForScreen(page);
       const { violations } = await new AxeBuilder({ page }).analyze();
       expect(violations.map(({ id, nodes }) => [id, nodes.map((node) => node.target)])).toEqual([]);
-      await expect(page.getByRole('main')).toContainText('ژیلوند');
+      await expect(page.getByRole('main')).toContainText(shell.productName);
       await expect(page.getByRole('main').getByRole('button')).toBeVisible();
     });
 

@@ -18,7 +18,7 @@ test('the dev server of `npm start` shows the screen and the button launches', a
 }) => {
   await stubWindowOpen(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'ژیلوند' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: shell.productName })).toBeVisible();
   await expect(page.getByRole('img', { name: shell.logoDescription })).toBeVisible();
   await expect(installButton(page)).toHaveAttribute('style', /width: 195px/);
   await expect(page.locator('html')).toHaveCSS('background-color', 'rgb(254, 247, 255)');

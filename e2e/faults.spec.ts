@@ -11,6 +11,7 @@ import {
   waitForScreen,
 } from './fixtures';
 import { androidHost, browserOpens } from './android_host';
+import { shell } from '../src/shell.ts';
 
 const pictures = ['background4.jpg', 'darvish2.png', 'button_green.png'];
 
@@ -86,8 +87,8 @@ test.describe('missing and slow files', () => {
       await page.route(`**/${file}`, (route) => route.fulfill({ status: 404 }));
       await page.goto('/');
       await expect(installButton(page)).toHaveAttribute('style', /width: 195px/);
-      await expect(page.getByRole('heading', { name: 'ژیلوند' })).toBeVisible();
-      await expect(page.getByText('تکمیل نصب')).toBeVisible();
+      await expect(page.getByRole('heading', { name: shell.productName })).toBeVisible();
+      await expect(page.getByText(shell.installLabel)).toBeVisible();
       await installButton(page).tap();
       await expect.poll(async () => (await opens(page)).length).toBe(1);
       const boxes = await geometry(page);
@@ -117,7 +118,7 @@ test.describe('missing and slow files', () => {
       });
       await page.goto('/', { waitUntil: 'commit' });
       await expect(installButton(page)).toBeVisible();
-      await expect(page.getByText('تکمیل نصب')).toBeVisible();
+      await expect(page.getByText(shell.installLabel)).toBeVisible();
       release();
       await waitForScreen(page);
       expect(await geometry(page)).toEqual(reference);

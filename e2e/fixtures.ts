@@ -1,6 +1,7 @@
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { hostOrigin, hostResponse } from '../tools/asset_host.ts';
 import { loadSettings, type Settings } from '../tools/settings.ts';
+import { shell } from '../src/shell.ts';
 import { storeListingUrlOf } from './store_link.ts';
 
 export { storeListingUrlOf };
@@ -41,11 +42,13 @@ export const opens = (page: Page) => page.evaluate(() => window.__opens);
 /** The screen's markup, to compare before and after. */
 export const screenMarkup = (page: Page) => page.locator('#app').innerHTML();
 
-export const installButton = (page: Page) => page.getByRole('button', { name: 'تکمیل نصب' });
+/** The install button, by the label of the bundle under test. */
+export const installButton = (page: Page, label: string = shell.installLabel) =>
+  page.getByRole('button', { name: label });
 
 /** Waits until the app has mounted and every picture and the font are in. */
-export async function waitForScreen(page: Page) {
-  await expect(installButton(page)).toHaveAttribute('style', /width/);
+export async function waitForScreen(page: Page, label: string = shell.installLabel) {
+  await expect(installButton(page, label)).toHaveAttribute('style', /width/);
   await page.waitForFunction(
     async () => {
       await document.fonts.ready;
@@ -63,6 +66,19 @@ export async function waitForScreen(page: Page) {
   );
 }
 
+/** A finger drawn up the screen from its bottom to its top, at `x`, as the user scrolls. */
+export async function swipeUp(page: Page, x = 10) {
+  const { height } = page.viewportSize()!;
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => ({ touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...point(height - 2) });
+  for (let y = height - 12; y > 2; y -= 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...point(y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** What the host puts into every page it serves, right after `<head>`, as older WebViews get it. */
 export interface PageInjection {
   script?: string;
@@ -72,10 +88,14 @@ export interface PageInjection {
  * Serves the production bundle in a context the way the Android host does: at its origin,
  * from `dist/`, with a 404 for any file that is not there.
  */
-export async function serveLikeHost(context: BrowserContext, injection: PageInjection = {}) {
+export async function serveLikeHost(
+  context: BrowserContext,
+  injection: PageInjection = {},
+  bundle = 'dist',
+) {
   await context.route(`${hostOrigin}/**`, async (route) => {
     const { status, headers, body } = await hostResponse(
-      'dist',
+      bundle,
       new URL(route.request().url()).pathname,
       injection.script,
     );
@@ -84,6 +104,8 @@ export async function serveLikeHost(context: BrowserContext, injection: PageInje
 }
 
 interface Fixtures {
+  /** The folder of the production bundle that the host serves: the project's, or a fork's. */
+  bundle: string;
   /** Set `script` before the page loads to have the host inject it into the page. */
   pageInjection: PageInjection;
   /** Uncaught errors of the page, unhandled rejections among them. */
@@ -96,8 +118,9 @@ export const test = base.extend<Fixtures>({
   // Playwright reads a fixture's dependencies from its first parameter, even when it has none.
   // eslint-disable-next-line no-empty-pattern
   pageInjection: async ({}, use) => use({}),
-  context: async ({ context, pageInjection }, use) => {
-    await serveLikeHost(context, pageInjection);
+  bundle: ['dist', { option: true }],
+  context: async ({ context, pageInjection, bundle }, use) => {
+    await serveLikeHost(context, pageInjection, bundle);
     await use(context);
   },
   pageErrors: async ({ page }, use) => {

@@ -42,7 +42,7 @@ test.describe('install button', () => {
     await page.goto('/');
     await waitForScreen(page);
     await page.getByRole('img', { name: shell.logoDescription }).tap();
-    await page.getByRole('heading', { name: 'ژیلوند' }).tap();
+    await page.getByRole('heading', { name: shell.productName }).tap();
     await page.touchscreen.tap(20, 20);
     expect(await opens(page)).toEqual([]);
 
@@ -141,7 +141,7 @@ test.describe('a failing registration logs one line and still shows the screen',
       await page.addInitScript(fault);
       await page.goto('/');
       await waitForScreen(page);
-      await expect(page.getByRole('heading', { name: 'ژیلوند' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: shell.productName })).toBeVisible();
       expect(consoleErrors).toHaveLength(1);
       expect(consoleErrors[0]).toMatch(
         new RegExp(`^url_launcher: .*${cause}.*The app may not function as expected\\.$`),

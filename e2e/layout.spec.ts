@@ -1,5 +1,15 @@
 import { pictureRoles, sharpnessFinding } from '../tools/pictures.ts';
-import { expect, installButton, test, waitForScreen } from './fixtures';
+import {
+  expect,
+  installButton,
+  opens,
+  storeListingUrl,
+  stubWindowOpen,
+  swipeUp,
+  test,
+  waitForScreen,
+} from './fixtures';
+import { forkBundle, forks } from './forks';
 import { logoHeight, shippedPicture } from './pictures';
 import { shell } from '../src/shell.ts';
 
@@ -17,9 +27,9 @@ test.describe('layout', () => {
       await waitForScreen(page);
 
       const logo = await box(page.getByRole('img', { name: shell.logoDescription }));
-      const title = await box(page.getByRole('heading', { name: 'ژیلوند' }));
+      const title = await box(page.getByRole('heading', { name: shell.productName }));
       const button = await box(installButton(page));
-      const label = await box(page.getByText('تکمیل نصب'));
+      const label = await box(page.getByText(shell.installLabel));
       const screen = await box(page.locator('.screen'));
 
       expect(button.width).toBeCloseTo(width / 2, 1);
@@ -145,5 +155,79 @@ for (const [width, height] of [
         }
       }
     });
+  });
+}
+
+// The system bars the host draws under, as a phone with three-button navigation has them.
+const bars = { top: 24, bottom: 48 };
+
+// Phones either way up, split screen, and the freeform windows that Android lets a user make
+// of any app.
+const windows = [
+  ['phone', 412, 915],
+  ['phone, landscape', 915, 412],
+  ['phone turned', 844, 390],
+  ['split screen', 640, 300],
+  ['split screen', 411, 280],
+  ['freeform', 900, 250],
+  ['freeform', 320, 200],
+  ['freeform', 1280, 180],
+] as const;
+
+for (const [pictures, bundle, words] of [
+  ['the pictures in use', 'dist', shell],
+  ['a publisher’s tall logo', forkBundle('tallLogo'), { ...shell, ...forks.tallLogo.words }],
+] as const) {
+  test.describe(`with ${pictures}, clear of the system bars`, () => {
+    test.use({ bundle });
+
+    for (const [name, width, height] of windows) {
+      test(`the whole group can be brought into view: ${name} ${width}×${height}`, async ({
+        page,
+      }) => {
+        await page.setViewportSize({ width, height });
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: bars });
+        await stubWindowOpen(page);
+        await page.goto('/');
+        await waitForScreen(page, words.installLabel);
+        const logo = page.getByRole('img', { name: words.logoDescription });
+        const button = installButton(page, words.installLabel);
+        const screen = page.locator('.screen');
+        const visible = { top: bars.top, bottom: height - bars.bottom };
+        const [logoBox, buttonBox] = [await box(logo), await box(button)];
+        const group = { top: logoBox.y, bottom: buttonBox.y + buttonBox.height };
+
+        if (group.bottom - group.top <= visible.bottom - visible.top) {
+          // Centred between the bars, with nothing to scroll.
+          expect(group.top - visible.top).toBeCloseTo(visible.bottom - group.bottom, 0);
+          expect(
+            await screen.evaluate((node) => [
+              node.scrollHeight - node.clientHeight,
+              node.scrollTop,
+            ]),
+          ).toEqual([0, 0]);
+        } else {
+          // The top of the group starts in view, and a swipe brings its bottom up above the
+          // navigation bar; the background stays where it is, on the window.
+          expect(group.top).toBeCloseTo(visible.top, 0);
+          const corner = { x: 0, y: height - 10, width: 10, height: 10 };
+          const before = await page.screenshot({ clip: corner });
+          // As many swipes as the user needs, one at a time.
+          await expect
+            .poll(async () => {
+              await swipeUp(page);
+              const { y, height: buttonHeight } = await box(button);
+              return y >= visible.top && y + buttonHeight <= visible.bottom;
+            })
+            .toBe(true);
+          expect(await box(button)).toMatchObject({ y: visible.bottom - buttonBox.height });
+          expect((await page.screenshot({ clip: corner })).equals(before)).toBe(true);
+        }
+        expect(await box(screen)).toEqual({ x: 0, y: 0, width, height });
+        await button.tap();
+        await expect.poll(() => opens(page)).toEqual([[storeListingUrl, '_blank']]);
+      });
+    }
   });
 }

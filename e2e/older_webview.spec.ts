@@ -13,7 +13,7 @@ import { shell } from '../src/shell.ts';
 
 // The page the host shows on a WebView older than it accepts, where the app's code may not run.
 const olderPage = `/${olderWebViewPath}`;
-const storeLink = (page: Page) => page.getByRole('link', { name: 'تکمیل نصب' });
+const storeLink = (page: Page) => page.getByRole('link', { name: shell.installLabel });
 
 // The store is answered here, so that following the link never leaves the machine.
 async function answerStore(page: Page) {
@@ -45,7 +45,7 @@ test.describe('page for older WebViews, with scripts off', () => {
     await page.goto(olderPage);
     await loaded;
     await expect(page.locator('script')).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'ژیلوند' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: shell.productName })).toBeVisible();
     await expect(page.getByRole('img', { name: shell.logoDescription })).toBeVisible();
     await expect(storeLink(page)).toHaveAttribute('href', storeListingUrl);
     await expect(page.getByRole('button')).toHaveCount(0);

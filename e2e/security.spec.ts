@@ -1,4 +1,5 @@
 import { expect, installButton, stubWindowOpen, test, waitForScreen } from './fixtures';
+import { shell } from '../src/shell.ts';
 
 test("nothing but the app's own origin is fetched while the screen loads and is used", async ({
   page,
@@ -34,5 +35,5 @@ test('the content security policy blocks an injected inline script and style', a
     return { seen, injected: 'injected' in window };
   });
   expect(violations).toEqual({ seen: ['script-src-elem', 'style-src-elem'], injected: false });
-  await expect(page.getByRole('heading', { name: 'ژیلوند' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: shell.productName })).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { hostOrigin } from '../tools/asset_host.ts';
 import { expect, installButton, serveLikeHost, test, waitForScreen } from './fixtures';
+import { shell } from '../src/shell.ts';
 
 test.describe('texts and theme', () => {
   test.beforeEach(async ({ page }) => {
@@ -8,13 +9,13 @@ test.describe('texts and theme', () => {
   });
 
   test('title: amber, 35 px, bold, in the packaged "fa" face, not underlined', async ({ page }) => {
-    const title = page.getByRole('heading', { name: 'ژیلوند' });
+    const title = page.getByRole('heading', { name: shell.productName });
     await expect(title).toHaveCSS('color', 'rgb(214, 149, 51)');
     await expect(title).toHaveCSS('font-size', '35px');
     await expect(title).toHaveCSS('font-weight', '700');
     await expect(title).toHaveCSS('font-family', 'fa');
     await expect(title).toHaveCSS('text-decoration-line', 'none');
-    await expect(title).toHaveAttribute('dir', 'rtl');
+    await expect(title).toHaveAttribute('lang', shell.wordsLanguage);
     const faces = await page.evaluate(() =>
       [...document.fonts].map((face) => [face.family, face.weight, face.status]),
     );
@@ -44,7 +45,7 @@ test.describe('texts and theme', () => {
   });
 
   test('label: white, 23 px, centred, in the ambient style, not underlined', async ({ page }) => {
-    const label = page.getByText('تکمیل نصب');
+    const label = page.getByText(shell.installLabel);
     await expect(label).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(label).toHaveCSS('font-size', '23px');
     await expect(label).toHaveCSS('text-align', 'center');

@@ -30,14 +30,15 @@ export function openStoreListing(): void {
 }
 
 // Pieces that never change are made once and shared by every render.
+// Each text takes its direction from its first strong letter, so a Latin name reads left to right.
 const title = (
-  <h1 class="title" lang="fa" dir="rtl">
-    ژیلوند
+  <h1 class="title" lang={shell.wordsLanguage} dir="auto">
+    {shell.productName}
   </h1>
 );
 const label = (
-  <span class="label" lang="fa" dir="rtl">
-    تکمیل نصب
+  <span class="label" lang={shell.wordsLanguage} dir="auto">
+    {shell.installLabel}
   </span>
 );
 

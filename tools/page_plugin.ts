@@ -5,7 +5,12 @@ import { fileURLToPath } from 'node:url';
 import { runnerImport, type Plugin, type ResolvedConfig } from 'vite';
 import { shell } from '../src/shell.ts';
 import { loadSettings } from './settings.ts';
-import { buildFaFont, faFontLicence } from './font.ts';
+import {
+  buildFaFont,
+  charactersMissingFromFa,
+  faFontLicence,
+  missingFromFaFinding,
+} from './font.ts';
 import { thirdPartyNotices } from './notices.ts';
 import { textInFamily } from './fa_text.ts';
 import { olderWebViewPage } from './older_webview_page.ts';
@@ -75,12 +80,14 @@ export function pagePlugin(): Plugin {
       },
     ).then((result) => result.module));
   // The font carries the glyphs of the texts that the first frame draws in "fa", and no others.
-  let font: Promise<Buffer> | undefined;
-  const faFont = () =>
-    (font ??= Promise.all([
+  let faText: Promise<string> | undefined;
+  const textInFa = () =>
+    (faText ??= Promise.all([
       prerenderModule(),
       readFile(fileURLToPath(new URL('../src/styles.css', import.meta.url)), 'utf8'),
-    ]).then(([{ appHtml }, css]) => buildFaFont(textInFamily(appHtml(), css, 'fa'))));
+    ]).then(([{ appHtml }, css]) => textInFamily(appHtml(), css, 'fa')));
+  let font: Promise<Buffer> | undefined;
+  const faFont = () => (font ??= textInFa().then(buildFaFont));
 
   return {
     name: 'installer-page',
@@ -108,6 +115,7 @@ export function pagePlugin(): Plugin {
       };
       // The prerender module is evaluated with these values, so it is loaded anew for them.
       prerender = undefined;
+      faText = undefined;
       font = undefined;
       return { define };
     },
@@ -132,6 +140,9 @@ export function pagePlugin(): Plugin {
       });
     },
     async buildStart() {
+      // A name in a script the face lacks still shows, in whatever face the system has.
+      const missing = await charactersMissingFromFa(await textInFa());
+      if (missing.length > 0) logger?.warn(missingFromFaFinding(missing));
       if (!build) return;
       this.emitFile({ type: 'asset', fileName: fontPath, source: await faFont() });
       this.emitFile({ type: 'asset', fileName: licencePath, source: await faFontLicence() });
