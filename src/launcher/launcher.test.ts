@@ -63,7 +63,7 @@ describe('registration', () => {
     const open = vi.fn(() => opened);
     nativeOpen.mockResolvedValue(undefined);
     registerUrlLauncher(fakeWindow(hasOpen ? open : undefined, platform));
-    expect(consoleError.mock.calls.map(([line]) => String(line))).toEqual(
+    expect(consoleError.mock.calls.map((call: unknown[]) => String(call[0]))).toEqual(
       cause === undefined ? [] : [expect.stringMatching(logLine(cause))],
     );
     const answer = await launchUrl(url, request).then(String, (error: Error) => error.message);
