@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { images } from '../src/splash_screen';
+import { badPictures } from './bad_pictures';
 import {
   PictureError,
   fittedSize,
@@ -37,82 +38,32 @@ async function pictureOf(role: PictureRole, name: string, bytes: Buffer): Promis
   return readPicture(role, join(dir, name), name);
 }
 
-// A picture of noise, whose compressed pixels run to the end of the file, with half of it cut.
-async function cutShort(format: 'png' | 'jpeg') {
-  const noise = Buffer.from(Array.from({ length: 600 * 300 * 3 }, (_, i) => (i * 7919) % 251));
-  const raw = sharp(noise, { raw: { width: 600, height: 300, channels: 3 } });
-  const whole = await (format === 'png' ? raw.png() : raw.jpeg()).toBuffer();
-  return whole.subarray(0, whole.length / 2);
-}
-
 describe('readPicture', () => {
-  it.each([
-    [
-      'a text file named .png',
-      pictureRoles.logo,
-      'logo.png',
-      async () => Buffer.from('not a picture\n'),
-      'Bad picture logo.png: it is not a picture (neither JPEG nor PNG), 14 bytes',
-    ],
-    [
-      'an empty file',
-      pictureRoles.button,
-      'button.png',
-      async () => Buffer.alloc(0),
-      'Bad picture button.png: the file is empty (0 bytes)',
-    ],
-    [
-      'a JPEG named .png',
-      pictureRoles.logo,
-      'logo.png',
-      () => jpeg(600, 300),
-      'Bad picture logo.png: it is a JPEG picture, but its name ends in .png: save it as PNG',
-    ],
-    [
-      'a PNG named .jpg',
-      pictureRoles.background,
-      'background.jpg',
-      () => png(1080, 1920),
-      'Bad picture background.jpg: it is a PNG picture, but its name ends in .jpg: save it as JPEG',
-    ],
-    [
-      'a WebP named .png',
-      pictureRoles.button,
-      'button.png',
-      () => plain(800, 200).webp().toBuffer(),
-      'Bad picture button.png: it is a WEBP picture, but its name ends in .png: save it as PNG',
-    ],
-    [
-      'a PNG cut short',
-      pictureRoles.logo,
-      'logo.png',
-      () => cutShort('png'),
-      'Bad picture logo.png: it does not decode: ',
-    ],
-    [
-      'a JPEG cut short',
-      pictureRoles.background,
-      'background.jpg',
-      () => cutShort('jpeg'),
-      'Bad picture background.jpg: it does not decode: VipsJpeg: premature end of JPEG image',
-    ],
-    [
-      'a camera photo with a rotation flag',
-      pictureRoles.background,
-      'background.jpg',
-      () => plain(1920, 1080).jpeg().withMetadata({ orientation: 6 }).toBuffer(),
-      'Bad picture background.jpg: it carries a rotation flag (EXIF orientation 6): save it turned upright, without the flag',
-    ],
-  ])('stops on %s, naming the file and the fault', async (_case, role, name, bytes, message) => {
-    const reading = pictureOf(role, name, await bytes());
-    await expect(reading).rejects.toThrow(PictureError);
-    await expect(reading).rejects.toThrow(message);
-  });
+  it.each(badPictures)(
+    'stops on %s, naming the file and the fault',
+    async (_case, name, bytes, problem) => {
+      const role = pictureRoles[name];
+      const folder = await mkdtemp(join(dir, 'case-'));
+      const file = basename(role.path);
+      if (bytes) await writeFile(join(folder, file), await bytes());
+      const reading = readPicture(role, join(folder, file), file);
+      await expect(reading).rejects.toThrow(PictureError);
+      await expect(reading).rejects.toThrow(`Bad picture ${file}: ${problem}`);
+    },
+  );
 
-  it('stops on a missing file', async () => {
-    await expect(readPicture(pictureRoles.logo, join(dir, 'none.png'), 'none.png')).rejects.toThrow(
-      'Bad picture none.png: the file is missing',
-    );
+  // Stray bytes between markers are a mere warning of the JPEG decoder; browsers draw it.
+  it('takes a JPEG with stray bytes between its markers', async () => {
+    const whole = await jpeg(1080, 1920);
+    const at = whole.indexOf(Buffer.from([0xff, 0xdb]));
+    const stray = Buffer.concat([
+      whole.subarray(0, at),
+      Buffer.from([1, 2, 3]),
+      whole.subarray(at),
+    ]);
+    await expect(
+      pictureOf(pictureRoles.background, 'background.jpg', stray),
+    ).resolves.toMatchObject({ width: 1080, height: 1920 });
   });
 
   it('lists every bad picture of the public folder in one error', async () => {
@@ -130,6 +81,16 @@ describe('readPicture', () => {
         'Bad picture assets/images/button_green.png: it is a JPEG picture, but its name ends in .png: save it as PNG',
       ].join('\n'),
     );
+  });
+
+  it('passes on a failure to read other than a missing file, as it is', async () => {
+    const folder = await mkdtemp(join(dir, 'public-'));
+    await mkdir(join(folder, pictureRoles.logo.path), { recursive: true });
+    await writeFile(join(folder, pictureRoles.background.path), await jpeg(1080, 1920));
+    await writeFile(join(folder, pictureRoles.button.path), '');
+    const error = await readPictures(folder).catch((caught: unknown) => caught);
+    expect(error).not.toBeInstanceOf(PictureError);
+    expect(error).toMatchObject({ code: 'EISDIR' });
   });
 });
 
@@ -159,20 +120,23 @@ describe('fitting', () => {
     expect(fittedSize(picture)).toEqual({ width: shippedWidth, height: shippedHeight });
   });
 
+  // Just over the largest screens, so that each is scaled.
+  const seeThrough = (palette: boolean) =>
+    plain(1000, 500, { r: 0, g: 0, b: 0, alpha: 0.5 }).png({ palette }).toBuffer();
   it.each([
-    [
-      'logo' as const,
-      'logo.png',
-      () => plain(2000, 1000, { r: 0, g: 0, b: 0, alpha: 0.5 }).png().toBuffer(),
-    ],
-    ['background' as const, 'background.jpg', () => jpeg(8000, 8000)],
-  ])('scales the %s down in its own format', async (name, file, bytes) => {
+    ['logo' as const, 'a full-colour', 'logo.png', () => seeThrough(false)],
+    ['logo' as const, 'a palette', 'logo.png', () => seeThrough(true)],
+    ['background' as const, 'a', 'background.jpg', () => jpeg(4000, 1000)],
+  ])('scales the %s down in its own format, %s picture', async (name, _kind, file, bytes) => {
     const role = pictureRoles[name];
     const picture = await pictureOf(role, file, await bytes());
-    const scaled = await scalePicture(picture, fittedSize(picture));
-    const { format, width, height, hasAlpha } = await sharp(scaled).metadata();
-    expect({ format, width, height }).toEqual({ format: role.format, ...fittedSize(picture) });
+    const size = fittedSize(picture);
+    expect(size.width).toBeLessThan(picture.width);
+    const scaled = await scalePicture(picture, size);
+    const { format, width, height, hasAlpha, isPalette = false } = await sharp(scaled).metadata();
+    expect({ format, width, height }).toEqual({ format: role.format, ...size });
     expect(hasAlpha).toBe(role.format === 'png');
+    expect(isPalette).toBe(picture.palette);
   });
 });
 
@@ -223,19 +187,29 @@ describe('findings', () => {
   });
 
   // Figures as any WCAG contrast checker gives them for white on these colours.
+  const darkGreen = { r: 26, g: 110, b: 46 };
+  const darkSky = { r: 20, g: 10, b: 40 };
+  const clear = { r: 0, g: 0, b: 0, alpha: 0 };
+  const face = (colour: Colour) => () => png(800, 200, colour);
   it.each([
-    ['dark green', { r: 26, g: 110, b: 46 }, { r: 20, g: 10, b: 40 }, 6.34],
-    ['light green', { r: 159, g: 224, b: 160 }, { r: 20, g: 10, b: 40 }, 1.54],
-    // Where the face is see-through, the label is over the background's middle.
+    ['dark green', face(darkGreen), darkSky, 6.34],
+    ['light green', face({ r: 159, g: 224, b: 160 }), darkSky, 1.54],
+    // The label spans the face's middle three quarters; a rim beside it does not count.
     [
-      'see-through face, light sky',
-      { r: 0, g: 0, b: 0, alpha: 0 },
-      { r: 230, g: 230, b: 250 },
-      1.24,
+      'dark green face with a white rim',
+      async () =>
+        plain(800, 200, { r: 255, g: 255, b: 255 })
+          .composite([{ input: await png(600, 200, darkGreen), left: 100, top: 0 }])
+          .png()
+          .toBuffer(),
+      darkSky,
+      6.34,
     ],
-    ['see-through face, dark sky', { r: 0, g: 0, b: 0, alpha: 0 }, { r: 20, g: 10, b: 40 }, 19.12],
-  ])('the label over a %s', async (_case, face, sky, figure) => {
-    const button = await pictureOf(pictureRoles.button, 'face.png', await png(800, 200, face));
+    // Where the face is see-through, the label is over the background's middle.
+    ['see-through face, light sky', face(clear), { r: 230, g: 230, b: 250 }, 1.24],
+    ['see-through face, dark sky', face(clear), darkSky, 19.12],
+  ])('the label over a %s', async (_case, bytes, sky, figure) => {
+    const button = await pictureOf(pictureRoles.button, 'face.png', await bytes());
     const background = await pictureOf(
       pictureRoles.background,
       'sky.jpg',

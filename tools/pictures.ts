@@ -80,7 +80,9 @@ export async function readPicture(role: PictureRole, path: string, file = path):
   let bytes: Buffer;
   try {
     bytes = await readFile(path);
-  } catch {
+  } catch (error) {
+    // Any other failure to read, such as a folder in the file's place, is passed on as it is.
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
     throw fail('the file is missing');
   }
   if (bytes.length === 0) throw fail('the file is empty (0 bytes)');
