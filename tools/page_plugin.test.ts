@@ -2,17 +2,21 @@
 import { existsSync } from 'node:fs';
 import { cp, mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
 import { build, createLogger, createServer, type PluginOption } from 'vite';
 import { shell } from '../src/shell';
 import { themeTokens } from '../src/theme';
+import { badPictures } from './bad_pictures';
 import { badSettings } from './bad_settings';
+import { pictureRoles } from './pictures';
 
 // Builds the real project with the given settings into a fresh folder.
 const settingNames = ['VITE_STORE_HOST', 'VITE_TARGET_APPLICATION_ID', 'APP_ID'] as const;
 let outDir = '';
+// A build takes seconds, and more on a busy machine.
+const buildTime = { timeout: 60_000 };
 
 // A lazily loaded chunk that itself loads the app lazily, as a plugin's web part would: its
 // import carries the app's preload list.
@@ -39,7 +43,7 @@ afterEach(async () => {
   if (outDir) await rm(join(outDir, '..'), { recursive: true, force: true });
 });
 
-describe('the production build', () => {
+describe('the production build', buildTime, () => {
   it.each(badSettings)('stops on %s=%j, naming both, and writes nothing', async (name, value) => {
     await expect(buildWith({ [name]: value })).rejects.toThrow(
       `Invalid build setting ${name}=${JSON.stringify(value)}`,
@@ -47,7 +51,7 @@ describe('the production build', () => {
     expect(existsSync(outDir)).toBe(false);
   });
 
-  it('puts the configured store link into the bundle', { timeout: 30_000 }, async () => {
+  it('puts the configured store link into the bundle', async () => {
     await buildWith({
       VITE_STORE_HOST: 'store.example.org',
       VITE_TARGET_APPLICATION_ID: 'ir.example.full_app',
@@ -88,8 +92,11 @@ describe('the production build', () => {
   });
 });
 
-describe('the pictures', () => {
-  type Pictures = Partial<Record<'background4.jpg' | 'darvish2.png' | 'button_green.png', Buffer>>;
+describe('the pictures', buildTime, () => {
+  // By file name; a file given as undefined is left out.
+  type Pictures = Partial<
+    Record<'background4.jpg' | 'darvish2.png' | 'button_green.png', Buffer | undefined>
+  >;
   const solid = (width: number, height: number, alpha = 1) =>
     sharp({ create: { width, height, channels: 4, background: { r: 20, g: 90, b: 40, alpha } } });
 
@@ -101,7 +108,8 @@ describe('the pictures', () => {
     outDir = join(root, 'dist');
     await cp('public', publicDir, { recursive: true });
     for (const [name, bytes] of Object.entries(pictures)) {
-      await writeFile(join(publicDir, 'assets/images', name), bytes);
+      const path = join(publicDir, 'assets/images', name);
+      await (bytes ? writeFile(path, bytes) : rm(path));
     }
     // A bundle from an earlier build, which a failed one must not leave behind.
     await mkdir(outDir);
@@ -111,95 +119,70 @@ describe('the pictures', () => {
     customLogger.info = (message) => void said.push(message);
     customLogger.warn = (message) => void said.push(`warning: ${message}`);
     const building = build({ customLogger, publicDir, build: { outDir, emptyOutDir: true } });
-    return { publicDir, said, building };
+    // What the build warns of these pictures; the bundler may warn of its own matters too.
+    const warnings = () =>
+      said.filter(
+        (line) => line.startsWith('warning:') && line.includes(join(publicDir, 'assets/images')),
+      );
+    return { publicDir, said, warnings, building };
   }
 
-  it.each([
-    [
-      'a text file named .png',
-      'darvish2.png',
-      async () => Buffer.from('<svg/>'),
-      'it is not a picture (neither JPEG nor PNG), 6 bytes',
-    ],
-    [
-      'an empty file',
-      'button_green.png',
-      async () => Buffer.alloc(0),
-      'the file is empty (0 bytes)',
-    ],
-    [
-      'a JPEG named .png',
-      'darvish2.png',
-      () => solid(600, 300).jpeg().toBuffer(),
-      'it is a JPEG picture, but its name ends in .png: save it as PNG',
-    ],
-    [
-      'a PNG named .jpg',
-      'background4.jpg',
-      () => solid(1080, 1920).png().toBuffer(),
-      'it is a PNG picture, but its name ends in .jpg: save it as JPEG',
-    ],
-  ] as const)(
+  it.each(badPictures)(
     'stops on %s, naming it, and leaves no bundle',
     async (_case, name, bytes, problem) => {
-      const { publicDir, building } = await buildWithPictures({ [name]: await bytes() });
+      const file = basename(pictureRoles[name].path);
+      const { publicDir, building } = await buildWithPictures({ [file]: await bytes?.() });
       await expect(building).rejects.toThrow(
-        `Bad picture ${join(publicDir, 'assets/images', name)}: ${problem}`,
+        `Bad picture ${join(publicDir, 'assets/images', file)}: ${problem}`,
       );
       expect(existsSync(outDir)).toBe(false);
     },
   );
 
-  it(
-    "ships a publisher's pictures, fitted to the largest screens, and says what it did",
-    { timeout: 60_000 },
-    async () => {
-      const logo = await solid(600, 300, 0.5).png().toBuffer();
-      const button = await solid(4000, 1000).png().toBuffer();
-      const background = await solid(8000, 8000).jpeg().toBuffer();
-      const { publicDir, said, building } = await buildWithPictures({
-        'darvish2.png': logo,
-        'button_green.png': button,
-        'background4.jpg': background,
-      });
-      await building;
-      // The logo's box has the picture's proportions before the picture arrives.
-      const page = await readFile(join(outDir, 'index.html'), 'utf8');
-      expect(page).toMatch(/<img class="logo" [^>]*width="200" height="100"/);
-      const shipped = async (name: string) => {
-        const { format, width, height } = await sharp(
-          join(outDir, 'assets/images', name),
-        ).metadata();
-        return { format, width, height };
-      };
-      expect(await shipped('darvish2.png')).toEqual({ format: 'png', width: 600, height: 300 });
-      expect(await shipped('button_green.png')).toEqual({
-        format: 'png',
-        width: 1600,
-        height: 400,
-      });
-      expect(await shipped('background4.jpg')).toEqual({
-        format: 'jpeg',
-        width: 3200,
-        height: 3200,
-      });
-      // The publisher's own files stay as they are.
-      expect(await readFile(join(publicDir, 'assets/images/background4.jpg'))).toEqual(background);
-      expect(await readFile(join(publicDir, 'assets/images/button_green.png'))).toEqual(button);
-      const shown = (name: string) =>
-        join(publicDir, 'assets/images', name).replace(`${process.cwd()}/`, '');
-      expect(said).toEqual(
-        expect.arrayContaining([
-          `${shown('background4.jpg')}: 8000×8000 px is more than any screen draws (3200 px on its long side at device scale 4); shipped at 3200×3200 px, the source is left as it is`,
-          `${shown('button_green.png')}: 4000×1000 px is more than any screen draws (1600 px wide at device scale 4); shipped at 1600×400 px, the source is left as it is`,
-        ]),
-      );
-      expect(said.filter((line) => line.startsWith('warning:'))).toEqual([]);
-    },
-  );
+  it("ships a publisher's pictures, fitted to the largest screens, and says what it did", async () => {
+    const logo = await solid(600, 300, 0.5).png().toBuffer();
+    const button = await solid(4000, 1000).png().toBuffer();
+    const background = await solid(4000, 1000).jpeg().toBuffer();
+    const { publicDir, said, warnings, building } = await buildWithPictures({
+      'darvish2.png': logo,
+      'button_green.png': button,
+      'background4.jpg': background,
+    });
+    await building;
+    // The logo's box has the picture's proportions before the picture arrives.
+    const page = await readFile(join(outDir, 'index.html'), 'utf8');
+    expect(page).toMatch(/<img class="logo" [^>]*width="200" height="100"/);
+    const shipped = async (name: string) => {
+      const { format, width, height } = await sharp(join(outDir, 'assets/images', name)).metadata();
+      return { format, width, height };
+    };
+    expect(await shipped('darvish2.png')).toEqual({ format: 'png', width: 600, height: 300 });
+    expect(await shipped('button_green.png')).toEqual({
+      format: 'png',
+      width: 1600,
+      height: 400,
+    });
+    expect(await shipped('background4.jpg')).toEqual({
+      format: 'jpeg',
+      width: 3200,
+      height: 800,
+    });
+    // The publisher's own files stay as they are.
+    expect(await readFile(join(publicDir, 'assets/images/background4.jpg'))).toEqual(background);
+    expect(await readFile(join(publicDir, 'assets/images/button_green.png'))).toEqual(button);
+    const shown = (name: string) =>
+      join(publicDir, 'assets/images', name).replace(`${process.cwd()}/`, '');
+    expect(said).toEqual(
+      expect.arrayContaining([
+        `${shown('background4.jpg')}: 4000×1000 px is more than any screen draws (3200 px on its long side at device scale 4); shipped at 3200×800 px, the source is left as it is`,
+        `${shown('button_green.png')}: 4000×1000 px is more than any screen draws (1600 px wide at device scale 4); shipped at 1600×400 px, the source is left as it is`,
+      ]),
+    );
+    expect(warnings()).toEqual([]);
+  });
 
   it('warns about a picture too small for sharp screens and a label hard to read', async () => {
-    const { publicDir, said, building } = await buildWithPictures({
+    const { publicDir, warnings, building } = await buildWithPictures({
       'darvish2.png': await solid(100, 50).png().toBuffer(),
       'button_green.png': await sharp({
         create: { width: 800, height: 200, channels: 3, background: '#9fe0a0' },
@@ -209,7 +192,7 @@ describe('the pictures', () => {
     });
     await building;
     const shown = (name: string) => join(publicDir, 'assets/images', name);
-    expect(said.filter((line) => line.startsWith('warning:'))).toEqual([
+    expect(warnings()).toEqual([
       `warning: ${shown('darvish2.png')}: 100×50 px is smaller than device scale 2 needs (400 px wide); it looks blurred on sharp screens`,
       `warning: ${shown('button_green.png')}: the white label has a contrast of 1.54:1 over this button face; WCAG AA asks 4.5:1 for its 23 px text`,
     ]);
@@ -217,7 +200,7 @@ describe('the pictures', () => {
   });
 });
 
-describe('the dev server', () => {
+describe('the dev server', buildTime, () => {
   it('does not start with a bad setting', async () => {
     process.env.VITE_TARGET_APPLICATION_ID = 'bad';
     await expect(createServer({ logLevel: 'silent' })).rejects.toThrow(
