@@ -50,7 +50,8 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(() => rm(project, { recursive: true, force: true }));
 
-describe('npm run art:android', () => {
+// Each test runs the command, which takes seconds, more on a busy machine.
+describe('npm run art:android', { timeout: 60_000 }, () => {
   it("takes the icon from the publisher's logo and the colours from their background", async () => {
     const { stdout, status } = run();
     expect(status).toBe(0);

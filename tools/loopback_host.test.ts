@@ -14,9 +14,10 @@ beforeAll(async () => {
   await mkdir(join(root, 'assets'));
   await writeFile(join(root, 'index.html'), '<!doctype html><html><head><title>app</title>');
   await writeFile(join(root, 'assets', 'app.js'), 'export {}');
+  // Runs openssl for the host's certificate.
   host = await startLoopbackHost(root);
   port = Number(/127\.0\.0\.1:(\d+)/.exec(host.browserArgs.join(' '))![1]);
-});
+}, 30_000);
 afterAll(async () => {
   await host.close();
   await rm(root, { recursive: true, force: true });

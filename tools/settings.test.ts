@@ -105,7 +105,8 @@ describe('storeListingUrlFor', () => {
   });
 });
 
-describe('npm run settings -- --release', () => {
+// Each test starts the command, which takes a second or more.
+describe('npm run settings -- --release', { timeout: 30_000 }, () => {
   // A folder with no env files, so only the environment below counts.
   let empty = '';
   beforeAll(async () => (empty = await mkdtemp(join(tmpdir(), 'installer-release-'))));
