@@ -28,6 +28,8 @@ export const checkNames = [
   'native tap, bridge inline in the page',
   'page for older WebViews, no script',
   'page for older WebViews, bridge inline',
+  'low window, app',
+  'low window, page for older WebViews',
 ] as const;
 
 export type CheckName = (typeof checkNames)[number];
@@ -40,6 +42,8 @@ export interface BuildResult {
 
 // A phone's viewport, as the browser tests use.
 const phone = { width: 390, height: 844, deviceScaleFactor: 2, mobile: true };
+// A phone's half in split screen, lower than the screen's group.
+const lowWindow = { ...phone, width: 640, height: 300 };
 const timeout = 15_000;
 
 // tsx keeps function names through a helper that the page does not have.
@@ -76,7 +80,7 @@ async function acceptLoopbackCertificate(page: CdpConnection) {
 async function openPage(
   browser: LaunchedBrowser,
   path: string,
-  { scripts = true, documentStart = [] as string[] } = {},
+  { scripts = true, documentStart = [] as string[], metrics = phone } = {},
 ): Promise<OpenedPage> {
   const { page, close } = await browser.newPage();
   const problems: string[] = [];
@@ -101,7 +105,7 @@ async function openPage(
   await page.send('Page.enable');
   await page.send('DOM.enable');
   await page.send('CSS.enable');
-  await page.send('Emulation.setDeviceMetricsOverride', phone);
+  await page.send('Emulation.setDeviceMetricsOverride', metrics);
   await page.send('Emulation.setTouchEmulationEnabled', { enabled: true });
   if (!scripts) await page.send('Emulation.setScriptExecutionDisabled', { value: true });
   for (const source of documentStart) {
@@ -206,6 +210,34 @@ async function tap(page: CdpConnection, selector: string) {
   const point = { x: x + width / 2, y: y + height / 2 };
   await page.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await page.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+// In a window lower than the group, its top shows first and the wheel brings the button
+// wholly into view; the screen stays on the window. The wheel works with scripts off too.
+async function lowWindowFailure(page: CdpConnection): Promise<string | undefined> {
+  const logo = await box(page, '.logo');
+  if (logo.y < -0.5) return `the logo starts ${-logo.y} px above the window`;
+  const inView = async () => {
+    const { y, height } = await box(page, '.install');
+    return y >= -0.5 && y + height <= lowWindow.height + 0.5;
+  };
+  const middle = { x: lowWindow.width / 2, y: lowWindow.height / 2 };
+  await page.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...middle });
+  await page.send('Input.dispatchMouseEvent', {
+    type: 'mouseWheel',
+    ...middle,
+    deltaX: 0,
+    deltaY: 2 * lowWindow.height,
+  });
+  try {
+    await until('the button scrolled into view', inView);
+  } catch {
+    return `the button stays at ${JSON.stringify(await box(page, '.install'))}`;
+  }
+  const screen = await box(page, '.screen');
+  return screen.y === 0 && screen.height === lowWindow.height
+    ? undefined
+    : `the screen moved with its content: ${JSON.stringify(screen)}`;
 }
 
 const started = (page: CdpConnection) =>
@@ -418,6 +450,22 @@ export async function checkBuild(
           if (!drawn.equals(appScreen))
             return 'it does not look like the app screen, pixel for pixel';
         }
+        const before = storeOpens().length;
+        await tap(page, '.install');
+        await until('the store page opened', async () => storeOpens().length > before);
+        return undefined;
+      });
+    }
+
+    for (const [name, path] of [
+      ['low window, app', '/'],
+      ['low window, page for older WebViews', `/${olderWebViewPath}`],
+    ] as const) {
+      const app = path === '/';
+      await check(name, path, { scripts: app, metrics: lowWindow }, async (page) => {
+        if (app) await until('the app started', () => started(page));
+        const failure = await lowWindowFailure(page);
+        if (failure) return failure;
         const before = storeOpens().length;
         await tap(page, '.install');
         await until('the store page opened', async () => storeOpens().length > before);
