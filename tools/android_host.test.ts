@@ -74,9 +74,9 @@ describe('the synced Android host', () => {
       'android/capacitor-cordova-android-plugins/src/main/AndroidManifest.xml',
     ];
 
-    it('ask for no permission themselves', async () => {
+    it('ask for no permission themselves, nor for the sight of other packages', async () => {
       for (const path of manifests) {
-        expect(await read(path), path).not.toMatch(/<uses-permission/);
+        expect(await read(path), path).not.toMatch(/<uses-permission|<queries/);
       }
     });
 
@@ -87,6 +87,8 @@ describe('the synced Android host', () => {
       expect(activity).toContain('android:label="@string/title_activity_main"');
       expect(activity).toContain('<action android:name="android.intent.action.MAIN" />');
       expect(activity).toContain('<category android:name="android.intent.category.LAUNCHER" />');
+      // The launcher icon brings the task back with the store page still open on top.
+      expect(activity).toContain('android:launchMode="singleTop"');
       expect(manifest).toContain('android:label="@string/app_name"');
       expect(await stringResource('title_activity_main')).toBe(shell.title);
       expect(await stringResource('app_name')).toBe(shell.title);

@@ -4,8 +4,10 @@ import static androidx.test.espresso.intent.Intents.intended;
 import static androidx.test.espresso.intent.Intents.intending;
 import static androidx.test.espresso.intent.VerificationModes.times;
 import static androidx.test.espresso.intent.matcher.IntentMatchers.hasAction;
+import static androidx.test.espresso.intent.matcher.IntentMatchers.hasCategories;
 import static androidx.test.espresso.intent.matcher.IntentMatchers.hasData;
-import static androidx.test.espresso.intent.matcher.IntentMatchers.isInternal;
+import static androidx.test.espresso.intent.matcher.IntentMatchers.hasExtraWithKey;
+import static androidx.test.espresso.intent.matcher.IntentMatchers.hasFlag;
 import static androidx.test.espresso.web.assertion.WebViewAssertions.webMatches;
 import static androidx.test.espresso.web.model.Atoms.castOrDie;
 import static androidx.test.espresso.web.model.Atoms.script;
@@ -13,29 +15,38 @@ import static androidx.test.espresso.web.sugar.Web.onWebView;
 import static androidx.test.espresso.web.webdriver.DriverAtoms.findElement;
 import static androidx.test.espresso.web.webdriver.DriverAtoms.getText;
 import static androidx.test.espresso.web.webdriver.DriverAtoms.webClick;
+import static org.hamcrest.MatcherAssert.assertThat;
 import static org.hamcrest.Matchers.allOf;
 import static org.hamcrest.Matchers.containsString;
+import static org.hamcrest.Matchers.greaterThanOrEqualTo;
+import static org.hamcrest.Matchers.hasItem;
 import static org.hamcrest.Matchers.is;
 import static org.hamcrest.Matchers.not;
 import static org.junit.Assert.assertEquals;
 import static org.junit.Assert.assertNotNull;
+import static org.junit.Assert.assertSame;
 import static org.junit.Assert.assertTrue;
 import static org.junit.Assume.assumeTrue;
 
 import android.app.Activity;
+import android.app.ActivityManager;
 import android.app.Instrumentation;
 import android.app.UiAutomation;
+import android.content.ComponentName;
 import android.content.Intent;
 import android.content.res.Configuration;
 import android.graphics.Bitmap;
 import android.net.Uri;
+import android.os.Build;
+import android.os.Bundle;
 import android.os.ParcelFileDescriptor;
 import android.os.SystemClock;
+import android.util.Log;
 import android.view.Surface;
 import android.webkit.WebView;
+import androidx.browser.customtabs.CustomTabsIntent;
 import androidx.test.espresso.intent.Intents;
 import androidx.test.espresso.web.webdriver.Locator;
-import androidx.test.ext.junit.rules.ActivityScenarioRule;
 import androidx.test.ext.junit.runners.AndroidJUnit4;
 import androidx.test.filters.LargeTest;
 import androidx.test.platform.app.InstrumentationRegistry;
@@ -45,81 +56,143 @@ import java.io.ByteArrayOutputStream;
 import java.io.IOException;
 import java.io.InputStream;
 import java.util.ArrayList;
+import java.util.Arrays;
 import java.util.List;
-import java.util.concurrent.atomic.AtomicBoolean;
-import java.util.concurrent.atomic.AtomicInteger;
+import java.util.UUID;
 import java.util.concurrent.atomic.AtomicReference;
+import java.util.function.Supplier;
 import java.util.regex.Matcher;
 import java.util.regex.Pattern;
+import org.json.JSONArray;
+import org.json.JSONException;
+import org.json.JSONObject;
+import org.junit.After;
 import org.junit.Before;
-import org.junit.Rule;
 import org.junit.Test;
 import org.junit.runner.RunWith;
 
 /**
- * Smoke test of the installed app: the install prompt in the web view, its store link, a tap
- * on a device where nothing opens the link, its layout after a rotation and its light theme
- * under a dark system.
+ * Smoke test of the installed app, started as the launcher starts it: the install prompt in the
+ * web view, the store link opened in the store's app or else a Custom Tab, the way back to the
+ * store page through the launcher icon, a tap that fails, the layout after a rotation and the
+ * light theme under a dark system.
  */
 @RunWith(AndroidJUnit4.class)
 @LargeTest
 public class InstallPromptTest {
 
+    private static final String TAG = "InstallPromptTest";
     private static final String BUTTON = "button.install";
-    private static final String LABEL = "تکمیل نصب";
     private static final long TIMEOUT_MS = 20_000;
 
-    /** The link of the settings the app was built with, which `npm run android:test` passes. */
-    private static final String STORE_LISTING_URL = InstrumentationRegistry.getArguments().getString("storeListingUrl");
+    private static final Instrumentation INSTRUMENTATION = InstrumentationRegistry.getInstrumentation();
+    private static final Bundle ARGUMENTS = InstrumentationRegistry.getArguments();
 
-    @Rule
-    public ActivityScenarioRule<MainActivity> activity = new ActivityScenarioRule<>(MainActivity.class);
+    // The settings the app was built with, which `npm run android:test` passes; the label comes
+    // percent-encoded, as the runner's shell would split it at its space.
+    private static final String STORE_LISTING_URL = ARGUMENTS.getString("storeListingUrl");
+    private static final String INSTALL_LABEL = Uri.decode(ARGUMENTS.getString("installLabel"));
+    private static final String LIGHT_BACKGROUND = ARGUMENTS.getString("lightBackground");
+
+    private static final String APP = INSTRUMENTATION.getTargetContext().getPackageName();
+    private static final String TEST_APP = INSTRUMENTATION.getContext().getPackageName();
+    private static final ComponentName MAIN = new ComponentName(APP, MainActivity.class.getName());
+    private static final ComponentName STAND_IN = new ComponentName(TEST_APP, StoreStandInActivity.class.getName());
+    private static final ComponentName GUARDED_STAND_IN = new ComponentName(TEST_APP, "com.example.installer.GuardedStoreStandIn");
+
+    /** The launch that brought up the screen of this test. */
+    private MainActivity activity;
 
     @Before
-    public void waitForTheInstallButton() {
-        assertNotNull("no storeListingUrl runner argument: run the test through npm run android:test", STORE_LISTING_URL);
-        eventually(() -> onWebView().withElement(findElement(Locator.CSS_SELECTOR, BUTTON)).check(webMatches(getText(), containsString(LABEL))));
+    public void startFromTheLauncherAndWaitForTheInstallButton() throws IOException {
+        for (String name : new String[] { "storeListingUrl", "installLabel", "lightBackground" }) {
+            assertNotNull("no " + name + " runner argument: run the test through npm run android:test", ARGUMENTS.getString(name));
+        }
+        launchFromTheLauncher();
+        activity = waitFor(InstallPromptTest::resumedMainActivity);
+        eventually(() -> onWebView().withElement(findElement(Locator.CSS_SELECTOR, BUTTON)).check(webMatches(getText(), containsString(INSTALL_LABEL))));
+    }
+
+    @After
+    public void closeTheAppsTask() {
+        for (ActivityManager.AppTask task : INSTRUMENTATION.getTargetContext().getSystemService(ActivityManager.class).getAppTasks()) {
+            task.finishAndRemoveTask();
+        }
+        eventually(() -> assertTrue("the screen of the test was not closed", onMain(activity::isDestroyed)));
     }
 
     @Test
-    public void twoQuickTapsOpenExactlyTheStoreListingTwice() {
+    public void withoutAStoreAppTwoQuickTapsOpenTheLinkInTwoCustomTabs() {
         Intents.init();
         try {
-            // The Custom Tab is answered here, so that no browser opens.
-            intending(not(isInternal())).respondWith(new Instrumentation.ActivityResult(Activity.RESULT_OK, null));
-            onWebView().withElement(findElement(Locator.CSS_SELECTOR, BUTTON)).perform(webClick());
-            onWebView().withElement(findElement(Locator.CSS_SELECTOR, BUTTON)).perform(webClick());
-            eventually(() -> intended(allOf(hasAction(Intent.ACTION_VIEW), hasData(Uri.parse(STORE_LISTING_URL))), times(2)));
+            // Custom Tabs are answered here, so that no browser opens. The intents for a store
+            // app go on to the platform, which finds none: the stand-ins are disabled.
+            intending(customTab()).respondWith(new Instrumentation.ActivityResult(Activity.RESULT_OK, null));
+            tap();
+            tap();
+            eventually(() -> intended(customTab(), times(2)));
+            // A third launch, made after both: whatever the taps started comes before its answer.
+            assertEquals("opened", launchFromThePageAndWait());
+            intended(storeApp(), times(3));
+            intended(customTab(), times(3));
+            Intents.assertNoUnverifiedIntents();
         } finally {
             Intents.release();
         }
     }
 
     @Test
-    public void tapWhereNothingOpensTheLinkLeavesTheAppInFrontAndALaterTapWorks() throws IOException {
+    public void theStoreAppTakesTheLinkAndTheLauncherIconComesBackToItThenToTheSameScreen() throws IOException {
+        String before = screenMarkup();
+        onWebView().perform(script("function mark() { window.placeKept = true; return true; }", castOrDie(Boolean.class)));
+        useStandIn(STAND_IN);
+        try {
+            tap();
+            eventually(() -> assertEquals(STAND_IN, topOfTheAppsTask()));
+            shell("am start -W -a android.intent.action.MAIN -c android.intent.category.HOME");
+            launchFromTheLauncher();
+            // The store page is still open in the app's task, so the launcher icon shows it.
+            assertEquals(STAND_IN, topOfTheAppsTask());
+            shell("input keyevent KEYCODE_BACK");
+            assertSame("the screen was made anew", activity, waitFor(InstallPromptTest::resumedMainActivity));
+            onWebView().check(webMatches(script("function kept() { return window.placeKept === true; }", castOrDie(Boolean.class)), is(true)));
+            assertEquals(before, screenMarkup());
+        } finally {
+            stopUsingStandIn(STAND_IN);
+        }
+    }
+
+    @Test
+    public void aStoreAppThatRefusesTheLaunchFailsEachTapOnceAndALaterTapWorks() throws IOException {
+        useStandIn(GUARDED_STAND_IN);
+        try {
+            eachTapFailsOnceAndLeavesTheScreen(UrlLauncherPlugin.REFUSED);
+        } finally {
+            stopUsingStandIn(GUARDED_STAND_IN);
+        }
+        withoutAStoreAppTwoQuickTapsOpenTheLinkInTwoCustomTabs();
+    }
+
+    @Test
+    public void whereNothingOpensTheLinkEachTapFailsOnceAndALaterTapWorks() throws IOException {
         List<String> handlers = linkHandlers();
         String webViewProvider = WebView.getCurrentWebViewPackage() == null ? null : WebView.getCurrentWebViewPackage().packageName;
-        // Disabling the web view's own package would stop the app under test.
+        // Disabling the web view's own package would stop the app under test; the hosted job
+        // fails on a skipped test.
         assumeTrue("no app that opens the link can be disabled here", !handlers.isEmpty() && !handlers.contains(webViewProvider));
         for (String handler : handlers) shell("pm disable-user --user 0 " + handler);
         try {
-            assumeTrue("an app that opens the link could not be disabled", linkHandlers().isEmpty());
-            String before = screenMarkup();
-            onWebView().withElement(findElement(Locator.CSS_SELECTOR, BUTTON)).perform(webClick());
-            // Had the launch left an activity of its own behind, it would be in front now.
-            SystemClock.sleep(1_000);
-            assertEquals(Stage.RESUMED, stageOfTheApp());
-            assertEquals(before, screenMarkup());
+            assertEquals("an app that opens the link could not be disabled", new ArrayList<String>(), linkHandlers());
+            eachTapFailsOnceAndLeavesTheScreen(UrlLauncherPlugin.NO_APP);
         } finally {
             for (String handler : handlers) shell("pm enable " + handler);
         }
-        // The next tap reaches the app and tries again.
-        twoQuickTapsOpenExactlyTheStoreListingTwice();
+        withoutAStoreAppTwoQuickTapsOpenTheLinkInTwoCustomTabs();
     }
 
     @Test
     public void buttonIsHalfTheScreenWidthAfterRotation() {
-        UiAutomation automation = InstrumentationRegistry.getInstrumentation().getUiAutomation();
+        UiAutomation automation = INSTRUMENTATION.getUiAutomation();
         boolean landscapeAtRest = naturallyLandscape();
         try {
             // The display itself is turned: an app's orientation request is ignored on large
@@ -148,14 +221,14 @@ public class InstallPromptTest {
         Bitmap light = settledScreenCentre();
         shell("cmd uimode night yes");
         try {
-            eventually(() -> assertEquals(Configuration.UI_MODE_NIGHT_YES, nightMode()));
+            eventually(() -> assertEquals(Integer.valueOf(Configuration.UI_MODE_NIGHT_YES), onMain(() -> activity.getResources().getConfiguration().uiMode & Configuration.UI_MODE_NIGHT_MASK)));
             onWebView().check(
                 webMatches(
                     script(
                         "function background() { return getComputedStyle(document.documentElement).backgroundColor; }",
                         castOrDie(String.class)
                     ),
-                    is("rgb(254, 247, 255)")
+                    is(cssRgb(LIGHT_BACKGROUND))
                 )
             );
             assertTrue("the screen changed under a dark system", settledScreenCentre().sameAs(light));
@@ -164,31 +237,170 @@ public class InstallPromptTest {
         }
     }
 
-    private int nightMode() {
-        AtomicInteger mode = new AtomicInteger();
-        activity.getScenario().onActivity((a) -> mode.set(a.getResources().getConfiguration().uiMode & Configuration.UI_MODE_NIGHT_MASK));
-        return mode.get();
+    // Two taps on a device set up to fail the launch. Each is one unhandled rejection in the
+    // page with the plugin's message, and one error line in the native log; the app stays in
+    // front, its screen unchanged. The second tap's rejection comes after anything more from the
+    // first, and the closing log line after everything the plugin logged for both.
+    private void eachTapFailsOnceAndLeavesTheScreen(String message) {
+        String before = screenMarkup();
+        onWebView().perform(
+            script(
+                "function listen() {" +
+                "  window.rejections = [];" +
+                "  addEventListener('unhandledrejection', function (event) { rejections.push(event.reason && event.reason.message); });" +
+                "  return true;" +
+                "}",
+                castOrDie(Boolean.class)
+            )
+        );
+        String opening = logLine();
+        tap();
+        eventually(() -> assertEquals(Arrays.asList(message), rejections()));
+        tap();
+        eventually(() -> assertThat(rejections().size(), greaterThanOrEqualTo(2)));
+        assertEquals(Arrays.asList(message, message), rejections());
+        assertEquals(2, countLoggedBetween(opening, logLine(), message + ": " + STORE_LISTING_URL));
+        // A start throws before the platform takes the activity in, so had one been taken, it
+        // would be on top of the app's task by the time the page had its answer.
+        assertEquals(MAIN, topOfTheAppsTask());
+        assertEquals(Stage.RESUMED, onMain(() -> ActivityLifecycleMonitorRegistry.getInstance().getLifecycleStageOf(activity)));
+        assertEquals(before, screenMarkup());
+    }
+
+    private static org.hamcrest.Matcher<Intent> storeApp() {
+        return allOf(
+            hasAction(Intent.ACTION_VIEW),
+            hasData(Uri.parse(STORE_LISTING_URL)),
+            hasCategories(hasItem(Intent.CATEGORY_BROWSABLE)),
+            hasFlag(Intent.FLAG_ACTIVITY_REQUIRE_NON_BROWSER),
+            // In the app's own task, so that the launcher icon brings the store page back.
+            not(hasFlag(Intent.FLAG_ACTIVITY_NEW_TASK))
+        );
+    }
+
+    private static org.hamcrest.Matcher<Intent> customTab() {
+        return allOf(hasAction(Intent.ACTION_VIEW), hasData(Uri.parse(STORE_LISTING_URL)), hasExtraWithKey(CustomTabsIntent.EXTRA_SESSION));
+    }
+
+    private static void tap() {
+        onWebView().withElement(findElement(Locator.CSS_SELECTOR, BUTTON)).perform(webClick());
+    }
+
+    // The launcher's own intent: the app's task comes back as it was, or is made with this
+    // activity at its root.
+    private static void launchFromTheLauncher() throws IOException {
+        shell(
+            "am start -W -a android.intent.action.MAIN -c android.intent.category.LAUNCHER -f " +
+            (Intent.FLAG_ACTIVITY_NEW_TASK | Intent.FLAG_ACTIVITY_RESET_TASK_IF_NEEDED) +
+            " -n " +
+            MAIN.flattenToString()
+        );
+    }
+
+    // One launch of the store link made by the page through the plugin, and how it ended.
+    private static String launchFromThePageAndWait() {
+        onWebView().perform(
+            script(
+                "function launch() {" +
+                "  window.pageLaunch = 'pending';" +
+                "  Capacitor.nativePromise('UrlLauncher', 'openUrl', { url: " +
+                JSONObject.quote(STORE_LISTING_URL) +
+                " }).then(function () { pageLaunch = 'opened'; }, function (error) { pageLaunch = error.message; });" +
+                "  return true;" +
+                "}",
+                castOrDie(Boolean.class)
+            )
+        );
+        return waitFor(() -> {
+            String outcome = onWebView().perform(script("function outcome() { return window.pageLaunch; }", castOrDie(String.class))).get();
+            return "pending".equals(outcome) ? null : outcome;
+        });
+    }
+
+    private static List<String> rejections() {
+        String json = onWebView().perform(script("function rejections() { return JSON.stringify(window.rejections); }", castOrDie(String.class))).get();
+        try {
+            JSONArray array = new JSONArray(json);
+            List<String> messages = new ArrayList<>();
+            for (int index = 0; index < array.length(); index++) messages.add(array.optString(index));
+            return messages;
+        } catch (JSONException error) {
+            throw new AssertionError("unreadable rejections: " + json, error);
+        }
+    }
+
+    private static void useStandIn(ComponentName standIn) throws IOException {
+        shell("pm enable " + standIn.flattenToString());
+        // From Android 12 an app that is not a browser takes a web link only for a host that is
+        // verified or that the user has chosen for it; this is the user's choice.
+        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S) {
+            shell("pm set-app-links-user-selection --user 0 --package " + TEST_APP + " true " + Uri.parse(STORE_LISTING_URL).getHost());
+        }
+    }
+
+    private static void stopUsingStandIn(ComponentName standIn) throws IOException {
+        shell("pm disable " + standIn.flattenToString());
+    }
+
+    private static ComponentName topOfTheAppsTask() {
+        List<ActivityManager.AppTask> tasks = INSTRUMENTATION.getTargetContext().getSystemService(ActivityManager.class).getAppTasks();
+        assertEquals("the app has not exactly one task", 1, tasks.size());
+        return tasks.get(0).getTaskInfo().topActivity;
+    }
+
+    private static MainActivity resumedMainActivity() {
+        return onMain(() -> {
+            for (Activity resumed : ActivityLifecycleMonitorRegistry.getInstance().getActivitiesInStage(Stage.RESUMED)) {
+                if (resumed instanceof MainActivity) return (MainActivity) resumed;
+            }
+            return null;
+        });
     }
 
     // Whether the display is landscape at rotation 0, whichever way it is turned now.
     private boolean naturallyLandscape() {
-        AtomicBoolean natural = new AtomicBoolean();
-        activity.getScenario().onActivity((a) -> {
-            boolean landscape = a.getResources().getConfiguration().orientation == Configuration.ORIENTATION_LANDSCAPE;
-            int rotation = a.getWindowManager().getDefaultDisplay().getRotation();
-            natural.set(landscape != (rotation == Surface.ROTATION_90 || rotation == Surface.ROTATION_270));
+        return onMain(() -> {
+            boolean landscape = activity.getResources().getConfiguration().orientation == Configuration.ORIENTATION_LANDSCAPE;
+            int rotation = activity.getWindowManager().getDefaultDisplay().getRotation();
+            return landscape != (rotation == Surface.ROTATION_90 || rotation == Surface.ROTATION_270);
         });
-        return natural.get();
-    }
-
-    private Stage stageOfTheApp() {
-        AtomicReference<Stage> stage = new AtomicReference<>();
-        activity.getScenario().onActivity((a) -> stage.set(ActivityLifecycleMonitorRegistry.getInstance().getLifecycleStageOf(a)));
-        return stage.get();
     }
 
     private static String screenMarkup() {
         return onWebView().perform(script("function markup() { return document.getElementById('app').innerHTML; }", castOrDie(String.class))).get();
+    }
+
+    // The CSS form of a #rrggbb colour (given without its #), as getComputedStyle answers it.
+    private static String cssRgb(String hex) {
+        int colour = Integer.parseInt(hex, 16);
+        return "rgb(" + (colour >> 16) + ", " + ((colour >> 8) & 0xff) + ", " + (colour & 0xff) + ")";
+    }
+
+    // Writes a line of its own to the log and answers its text, to bound a stretch of the log.
+    private static String logLine() {
+        String line = "log mark " + UUID.randomUUID();
+        Log.i(TAG, line);
+        return line;
+    }
+
+    // How many lines between two marks of this test in the plugin's error log contain a text.
+    // The closing mark was written after the page had both answers, and the plugin logs before
+    // it answers, so once the closing mark can be read, so can everything the plugin logged.
+    private static int countLoggedBetween(String opening, String closing, String text) {
+        String filter = " -s Capacitor/" + UrlLauncherPlugin.class.getSimpleName() + ":E " + TAG + ":I";
+        String log = waitFor(() -> {
+            try {
+                String all = shell("logcat -d -v brief" + filter);
+                return all.contains(closing) ? all : null;
+            } catch (IOException error) {
+                throw new AssertionError(error);
+            }
+        });
+        int start = log.indexOf(opening);
+        assertTrue("the opening mark is not in the log", start >= 0);
+        int count = 0;
+        for (String line : log.substring(start, log.indexOf(closing)).split("\n")) if (line.contains(text)) count++;
+        return count;
     }
 
     // The packages of the apps that open the store link: the browsers, and the store's app.
@@ -217,12 +429,12 @@ public class InstallPromptTest {
     // The middle half of the screen: the picture, the texts and the button, clear of the system
     // bars, whose clock and icons change on their own.
     private static Bitmap screenCentre() {
-        Bitmap shot = InstrumentationRegistry.getInstrumentation().getUiAutomation().takeScreenshot().copy(Bitmap.Config.ARGB_8888, false);
+        Bitmap shot = INSTRUMENTATION.getUiAutomation().takeScreenshot().copy(Bitmap.Config.ARGB_8888, false);
         return Bitmap.createBitmap(shot, 0, shot.getHeight() / 4, shot.getWidth(), shot.getHeight() / 2);
     }
 
     private static String shell(String command) throws IOException {
-        ParcelFileDescriptor output = InstrumentationRegistry.getInstrumentation().getUiAutomation().executeShellCommand(command);
+        ParcelFileDescriptor output = INSTRUMENTATION.getUiAutomation().executeShellCommand(command);
         // The command has finished once its output is read to the end.
         try (InputStream in = new ParcelFileDescriptor.AutoCloseInputStream(output)) {
             ByteArrayOutputStream text = new ByteArrayOutputStream();
@@ -232,17 +444,31 @@ public class InstallPromptTest {
         }
     }
 
-    // The web view loads and lays out on its own time, so a check is repeated until it holds.
+    private static <T> T onMain(Supplier<T> read) {
+        AtomicReference<T> value = new AtomicReference<>();
+        INSTRUMENTATION.runOnMainSync(() -> value.set(read.get()));
+        return value.get();
+    }
+
+    // The web view and the system work on their own time, so a check is repeated until it holds.
     private static void eventually(Runnable check) {
+        waitFor(() -> {
+            check.run();
+            return Boolean.TRUE;
+        });
+    }
+
+    private static <T> T waitFor(Supplier<T> find) {
         long deadline = SystemClock.uptimeMillis() + TIMEOUT_MS;
         while (true) {
             try {
-                check.run();
-                return;
+                T found = find.get();
+                if (found != null) return found;
+                if (SystemClock.uptimeMillis() > deadline) throw new AssertionError("not found in " + TIMEOUT_MS + " ms");
             } catch (RuntimeException | AssertionError failure) {
                 if (SystemClock.uptimeMillis() > deadline) throw failure;
-                SystemClock.sleep(250);
             }
+            SystemClock.sleep(250);
         }
     }
 }
