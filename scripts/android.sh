@@ -80,8 +80,11 @@ case ${1:-} in
     ;;
   test)
     gradle_ready
-    gradle connectedDebugAndroidTest \
-      "-Pandroid.testInstrumentationRunnerArguments.storeListingUrl=$(npx tsx scripts/android_store_link.ts)"
+    # Looked up before Gradle starts: set -e stops on a failed lookup in an assignment, not in
+    # a command's arguments, where it would pass on an empty value.
+    runner_arguments=$(npx tsx scripts/android_test_arguments.ts)
+    mapfile -t runner_arguments <<<"$runner_arguments"
+    gradle connectedDebugAndroidTest "${runner_arguments[@]}"
     ;;
   *) fail "usage: scripts/android.sh sync|open|debug|apk|bundle|test" ;;
 esac
