@@ -118,7 +118,7 @@ public class InstallPromptTest {
         for (ActivityManager.AppTask task : INSTRUMENTATION.getTargetContext().getSystemService(ActivityManager.class).getAppTasks()) {
             task.finishAndRemoveTask();
         }
-        eventually(() -> assertTrue("the screen of the test was not closed", onMain(activity::isDestroyed)));
+        if (activity != null) eventually(() -> assertTrue("the screen of the test was not closed", onMain(activity::isDestroyed)));
     }
 
     @Test
