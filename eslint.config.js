@@ -5,7 +5,15 @@ import tseslint from 'typescript-eslint';
 import { defineConfig, globalIgnores } from 'eslint/config';
 
 export default defineConfig([
-  globalIgnores(['dist', 'android', 'test-results', 'playwright-report', 'bench-results']),
+  globalIgnores([
+    'dist',
+    'android',
+    'test-results',
+    'playwright-report',
+    'bench-results',
+    'webview-results',
+    'test-forks',
+  ]),
   {
     files: ['**/*.{js,ts,tsx}'],
     extends: [js.configs.recommended, tseslint.configs.recommended],

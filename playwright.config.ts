@@ -31,7 +31,7 @@ export default defineConfig({
   ],
   // The dev server of `npm start`.
   webServer: {
-    command: `npx vite --port ${devPort} --strictPort --bypass-lock`,
+    command: `npx tsx e2e/dev_server.ts ${devPort}`,
     url: `http://localhost:${devPort}`,
     reuseExistingServer: !process.env.CI,
   },

@@ -92,10 +92,9 @@ function pluginJs(): string {
 }
 
 /** The message with which the host's launcher plugin rejects when no app on the device opens the link. */
-export const noAppOpensTheLink =
-  /catch \(ActivityNotFoundException[\s\S]*?call\.reject\("([^"]+)"/.exec(
-    readFileSync('android/app/src/main/java/com/example/installer/UrlLauncherPlugin.java', 'utf8'),
-  )![1];
+export const noAppOpensTheLink = /\bNO_APP = "([^"]+)"/.exec(
+  readFileSync('android/app/src/main/java/com/example/installer/UrlLauncherPlugin.java', 'utf8'),
+)![1];
 
 /** Everything the host injects into the page, in its order, for a release build. */
 export const capacitorScript = [

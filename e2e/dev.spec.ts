@@ -1,16 +1,18 @@
 import {
+  cssColour,
   expect,
   installButton,
   opens,
-  settings,
   storeListingUrlOf,
   stubWindowOpen,
   test,
 } from './fixtures';
+import { devModeSettings } from './forks';
 import { shell } from '../src/shell.ts';
+import { shellTheme } from './theme';
 
-// The dev server reads the development mode's env files.
-const storeListingUrl = storeListingUrlOf(settings('development'));
+// The dev server runs in a copy whose development mode alone has these settings.
+const storeListingUrl = storeListingUrlOf(devModeSettings);
 
 test('the dev server of `npm start` shows the screen and the button launches', async ({
   page,
@@ -21,7 +23,10 @@ test('the dev server of `npm start` shows the screen and the button launches', a
   await expect(page.getByRole('heading', { name: shell.productName })).toBeVisible();
   await expect(page.getByRole('img', { name: shell.logoDescription })).toBeVisible();
   await expect(installButton(page)).toHaveAttribute('style', /width: 195px/);
-  await expect(page.locator('html')).toHaveCSS('background-color', 'rgb(254, 247, 255)');
+  await expect(page.locator('html')).toHaveCSS(
+    'background-color',
+    cssColour((await shellTheme())['--md-sys-color-background']),
+  );
   await installButton(page).tap();
   await expect.poll(() => opens(page)).toEqual([[storeListingUrl, '_blank']]);
   expect(pageErrors).toEqual([]);

@@ -78,6 +78,15 @@ test.describe('missing and slow files', () => {
     await context.close();
   });
 
+  // Without the font, the fallback face gives the title another height, which moves the
+  // centred group up or down; the sizes and the horizontal places stay.
+  const unmoved = (file: string, boxes: unknown) =>
+    file === 'fa.woff2'
+      ? (boxes as [string, number, number, number, number][])
+          .filter(([selector]) => selector !== '.title' && selector !== '.label')
+          .map(([selector, x, , width]) => [selector, x, width])
+      : boxes;
+
   for (const file of [...pictures, 'fa.woff2']) {
     test(`${file} answered with 404: the screen still lays out with its texts`, async ({
       page,
@@ -91,34 +100,29 @@ test.describe('missing and slow files', () => {
       await expect(page.getByText(shell.installLabel)).toBeVisible();
       await installButton(page).tap();
       await expect.poll(async () => (await opens(page)).length).toBe(1);
-      const boxes = await geometry(page);
-      if (file === 'fa.woff2') {
-        // The fallback face gives the title another height, which moves the centred group
-        // up or down; the sizes and the horizontal places stay.
-        const across = (all: unknown) =>
-          (all as [string, number, number, number, number][])
-            .filter(([selector]) => selector !== '.title' && selector !== '.label')
-            .map(([selector, x, , width]) => [selector, x, width]);
-        expect(across(boxes)).toEqual(across(reference));
-      } else {
-        expect(boxes).toEqual(reference);
-      }
+      expect(unmoved(file, await geometry(page))).toEqual(unmoved(file, reference));
       expect(pageErrors).toEqual([]);
     });
 
-    test(`${file} delayed by 2 s: the layout is right once it arrives`, async ({
+    test(`${file} late: nothing moves while it is on its way, nor when it arrives`, async ({
       page,
       pageErrors,
     }) => {
+      // The file is held until the screen has been measured without it.
       let release!: () => void;
       const held = new Promise<void>((resolve) => (release = resolve));
+      let asked!: () => void;
+      const requested = new Promise<void>((resolve) => (asked = resolve));
       await page.route(`**/${file}`, async (route) => {
-        await Promise.race([held, new Promise((resolve) => setTimeout(resolve, 2000))]);
+        asked();
+        await held;
         await route.fallback();
       });
       await page.goto('/', { waitUntil: 'commit' });
-      await expect(installButton(page)).toBeVisible();
+      await expect(installButton(page)).toHaveAttribute('style', /width: 195px/);
       await expect(page.getByText(shell.installLabel)).toBeVisible();
+      await requested;
+      expect(unmoved(file, await geometry(page))).toEqual(unmoved(file, reference));
       release();
       await waitForScreen(page);
       expect(await geometry(page)).toEqual(reference);

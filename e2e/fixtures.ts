@@ -12,6 +12,10 @@ export const settings = (mode = 'production'): Settings => loadSettings(mode);
 /** The link of the production bundle under test. */
 export const storeListingUrl = storeListingUrlOf(settings());
 
+/** A theme token's `#rrggbb` as the browser computes a colour: `rgb(r, g, b)`. */
+export const cssColour = (hex: string): string =>
+  `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+
 /** What a stand-in for `window.open` answers: a window, null, or a thrown error. */
 export type OpenAnswer = 'window' | 'null' | 'throw';
 

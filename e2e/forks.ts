@@ -3,6 +3,7 @@ import { cp, mkdir, readFile, readdir, rm, symlink, writeFile } from 'node:fs/pr
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { pictureRoles } from '../tools/pictures.ts';
+import { defaultSettings, type Settings } from '../tools/settings.ts';
 
 /** The shell's words that a publisher rewrites in `src/shell.ts`. */
 export type Words = Partial<
@@ -26,6 +27,13 @@ export const forks = {
 } satisfies Record<string, Fork>;
 
 export type ForkName = keyof typeof forks;
+
+/** What the dev server's copy of the project sets for the development mode alone. */
+export const devModeSettings: Settings = {
+  ...defaultSettings,
+  storeHost: 'dev-store.example.org',
+  targetApplicationId: 'com.example.dev_mode',
+};
 
 const project = resolve(import.meta.dirname, '..');
 // Outside node_modules, where the bundler would not read the copies' own tsconfig.
@@ -58,24 +66,39 @@ const withWords = (source: string, words: Words) =>
     return text.replace(entry, (_, start: string) => `${start}${JSON.stringify(value)}`);
   }, source);
 
-async function buildFork(name: ForkName, fork: Fork): Promise<void> {
+/**
+ * Copies the project into `test-forks/<name>` as a publisher's checkout of it, with their words,
+ * their logo and env files of their own (name to content) beside the project's.
+ */
+export async function copyProject(
+  name: string,
+  { words = {}, logo, envFiles = {} }: Partial<Fork> & { envFiles?: Record<string, string> },
+): Promise<string> {
   const dir = join(forksDir, name);
   await rm(dir, { recursive: true, force: true });
   await mkdir(dir, { recursive: true });
-  const envFiles = (await readdir(project)).filter((file) => file.startsWith('.env'));
-  for (const file of [...copied, ...envFiles]) {
+  const projectEnvFiles = (await readdir(project)).filter((file) => file.startsWith('.env'));
+  for (const file of [...copied, ...projectEnvFiles]) {
     await cp(join(project, file), join(dir, file), { recursive: true });
   }
   await symlink(join(project, 'node_modules'), join(dir, 'node_modules'), 'dir');
   const shellFile = join(dir, 'src', 'shell.ts');
-  await writeFile(shellFile, withWords(await readFile(shellFile, 'utf8'), fork.words));
-  if (fork.logo) {
+  await writeFile(shellFile, withWords(await readFile(shellFile, 'utf8'), words));
+  if (logo) {
     await sharp({
-      create: { ...fork.logo, channels: 4, background: { r: 40, g: 120, b: 90, alpha: 1 } },
+      create: { ...logo, channels: 4, background: { r: 40, g: 120, b: 90, alpha: 1 } },
     })
       .png()
       .toFile(join(dir, 'public', pictureRoles.logo.path));
   }
+  for (const [file, content] of Object.entries(envFiles)) {
+    await writeFile(join(dir, file), content);
+  }
+  return dir;
+}
+
+async function buildFork(name: ForkName, fork: Fork): Promise<void> {
+  const dir = await copyProject(name, fork);
   const output = await new Promise<string>((done, fail) => {
     const child = spawn(
       process.execPath,

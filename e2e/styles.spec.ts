@@ -1,5 +1,6 @@
 import { hostOrigin } from '../tools/asset_host.ts';
-import { expect, installButton, serveLikeHost, test, waitForScreen } from './fixtures';
+import { cssColour, expect, installButton, serveLikeHost, test, waitForScreen } from './fixtures';
+import { shellTheme } from './theme';
 import { shell } from '../src/shell.ts';
 
 test.describe('texts and theme', () => {
@@ -58,7 +59,7 @@ test.describe('texts and theme', () => {
   test('the shell: US English, its title, a light Material 3 scheme, 200 ms linear', async ({
     page,
   }) => {
-    await expect(page).toHaveTitle('Installer');
+    await expect(page).toHaveTitle(shell.title);
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
     const root = await page.evaluate(() => {
       const style = getComputedStyle(document.documentElement);
@@ -76,11 +77,12 @@ test.describe('texts and theme', () => {
         transition: [style.transitionDuration, style.transitionTimingFunction],
       };
     });
+    const theme = await shellTheme();
     expect(root).toEqual({
-      tokens: 49,
-      primary: '#68548e',
-      onSurface: '#1d1b20',
-      background: 'rgb(254, 247, 255)',
+      tokens: Object.keys(theme).length,
+      primary: theme['--md-sys-color-primary'],
+      onSurface: theme['--md-sys-color-on-surface'],
+      background: cssColour(theme['--md-sys-color-background']),
       colorScheme: 'light',
       transition: ['0.2s, 0.2s', 'linear, linear'],
     });
@@ -114,7 +116,10 @@ test('a dark system and a Persian device locale change nothing', async ({ browse
     await page.goto('/');
     await waitForScreen(page);
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
-    await expect(page.locator('html')).toHaveCSS('background-color', 'rgb(254, 247, 255)');
+    await expect(page.locator('html')).toHaveCSS(
+      'background-color',
+      cssColour((await shellTheme())['--md-sys-color-background']),
+    );
     markup.push(await page.content());
     shots.push(await page.screenshot());
     await context.close();
