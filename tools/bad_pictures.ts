@@ -48,13 +48,9 @@ export const badPictures: [
     () => plain(800, 200).webp().toBuffer(),
     'it is a WEBP picture, but its name ends in .png: save it as PNG',
   ],
+  // What follows is the decoder's own text, which pictures decoded side by side can lose.
   ['a PNG cut short', 'logo', () => cutShort('png'), 'it does not decode: '],
-  [
-    'a JPEG cut short',
-    'background',
-    () => cutShort('jpeg'),
-    'it does not decode: VipsJpeg: premature end of JPEG image',
-  ],
+  ['a JPEG cut short', 'background', () => cutShort('jpeg'), 'it does not decode: '],
   [
     'a camera photo with a rotation flag',
     'background',
