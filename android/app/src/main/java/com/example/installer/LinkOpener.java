@@ -38,7 +38,7 @@ final class LinkOpener {
                 if (way.start()) return Outcome.OPENED;
             } catch (RuntimeException failure) {
                 // A refusal other than "no app" (a handler that is not exported or needs a
-                // permission) ends the call: the next way would start a second activity for it.
+                // permission) is a failure to surface once, not a way to pass over.
                 return new Outcome(false, failure);
             }
         }
