@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { hostOrigin } from '../tools/asset_host.ts';
 import {
   expect,
+  holdBack,
   installButton,
   opens,
   screenMarkup,
@@ -109,21 +110,13 @@ test.describe('missing and slow files', () => {
       pageErrors,
     }) => {
       // The file is held until the screen has been measured without it.
-      let release!: () => void;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      let asked!: () => void;
-      const requested = new Promise<void>((resolve) => (asked = resolve));
-      await page.route(`**/${file}`, async (route) => {
-        asked();
-        await held;
-        await route.fallback();
-      });
+      const late = await holdBack(page, `**/${file}`);
       await page.goto('/', { waitUntil: 'commit' });
       await expect(installButton(page)).toHaveAttribute('style', /width: 195px/);
       await expect(page.getByText(shell.installLabel)).toBeVisible();
-      await requested;
+      await late.requested;
       expect(unmoved(file, await geometry(page))).toEqual(unmoved(file, reference));
-      release();
+      late.release();
       await waitForScreen(page);
       expect(await geometry(page)).toEqual(reference);
       expect(pageErrors).toEqual([]);

@@ -70,6 +70,30 @@ export async function waitForScreen(page: Page, label: string = shell.installLab
   );
 }
 
+/** A request the test holds back until it releases it, with word of when it was asked for. */
+export async function holdBack(page: Page, url: string | RegExp) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked!: () => void;
+  const requested = new Promise<void>((resolve) => (asked = resolve));
+  await page.route(url, async (route) => {
+    asked();
+    await released;
+    await route.fallback();
+  });
+  return { requested, release };
+}
+
+/**
+ * Resolves after the page's next frame and the task after it. Whatever a tap or a start set off
+ * without a timer of its own has happened by then, and what it reported has reached the test
+ * first, as the page's messages arrive in order.
+ */
+export const settled = (page: Page): Promise<void> =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
+  );
+
 /** A finger drawn up the screen from its bottom to its top, at `x`, as the user scrolls. */
 export async function swipeUp(page: Page, x = 10) {
   const { height } = page.viewportSize()!;

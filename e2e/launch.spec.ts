@@ -3,6 +3,7 @@ import {
   installButton,
   opens,
   screenMarkup,
+  settled,
   stubWindowOpen,
   test,
   waitForScreen,
@@ -103,8 +104,8 @@ test.describe('a failed launch', () => {
       await page.evaluate(() => (window.__openAnswer = 'window'));
       await installButton(page).tap();
       await expect.poll(async () => (await opens(page)).length).toBe(2);
-      // Give a late second error the time to show up before counting.
-      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      // A late second error of either tap would have reached the test by now.
+      await settled(page);
       expect(pageErrors).toHaveLength(1);
       expect(consoleErrors).toEqual([]);
       expect(await screenMarkup(page)).toBe(before);

@@ -22,8 +22,10 @@ test('the content security policy blocks an injected inline script and style', a
   await page.goto('/');
   const violations = await page.evaluate(async () => {
     const seen: string[] = [];
-    document.addEventListener('securitypolicyviolation', (event) =>
-      seen.push(event.effectiveDirective),
+    const bothSeen = new Promise<void>((resolve) =>
+      document.addEventListener('securitypolicyviolation', (event) => {
+        if (seen.push(event.effectiveDirective) === 2) resolve();
+      }),
     );
     const script = document.createElement('script');
     script.textContent = 'window.injected = true';
@@ -31,7 +33,7 @@ test('the content security policy blocks an injected inline script and style', a
     const style = document.createElement('style');
     style.textContent = 'body { display: none }';
     document.head.append(style);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await bothSeen;
     return { seen, injected: 'injected' in window };
   });
   expect(violations).toEqual({ seen: ['script-src-elem', 'style-src-elem'], injected: false });

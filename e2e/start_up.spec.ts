@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { androidHost, browserOpens } from './android_host';
-import { expect, installButton, opens, stubWindowOpen, test, type PageInjection } from './fixtures';
+import {
+  expect,
+  holdBack,
+  installButton,
+  opens,
+  settled,
+  stubWindowOpen,
+  test,
+  type PageInjection,
+} from './fixtures';
 
 // Where the launches of each runtime end up.
 const runtimes = [
@@ -40,33 +49,37 @@ async function startedTapLaunchesOnce(
   await expect(installButton(page)).toHaveAttribute('style', /width/);
   await installButton(page).tap();
   await expect.poll(() => runtime.launches(page)).toBe(total);
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await settled(page);
   expect(await runtime.launches(page)).toBe(total);
 }
 
 for (const runtime of runtimes) {
   test.describe(`taps before the app has started, ${runtime.name}`, () => {
     for (const [chunk, path] of chunks) {
-      test(`each makes one launch when ${chunk}'s code arrives 1.5 s late`, async ({
+      test(`each makes one launch when ${chunk}'s code arrives late`, async ({
         page,
         pageInjection,
         pageErrors,
       }) => {
         await runtime.setUp(page, pageInjection);
-        let arrived = false;
-        await page.route(path, async (route) => {
-          await new Promise((resolve) => setTimeout(resolve, 1500));
-          arrived = true;
-          await route.fallback();
-        });
+        const late = await holdBack(page, path);
         await page.goto('/', { waitUntil: 'commit' });
-        await firstFrame(page);
-        await installButton(page).tap();
-        await installButton(page).tap();
-        // The page waits for the entry before it draws anything; the app is still on its way.
-        if (chunk === 'the entry') expect(arrived).toBe(true);
-        else expect([arrived, await runtime.launches(page)]).toEqual([false, 0]);
-
+        await late.requested;
+        if (chunk === 'the entry') {
+          // The page waits for the entry before it draws anything.
+          expect(await page.evaluate(() => performance.getEntriesByType('paint').length)).toBe(0);
+          late.release();
+          await firstFrame(page);
+          await installButton(page).tap();
+          await installButton(page).tap();
+        } else {
+          // The screen is up and takes taps while the app is still on its way.
+          await firstFrame(page);
+          await installButton(page).tap();
+          await installButton(page).tap();
+          expect(await runtime.launches(page)).toBe(0);
+          late.release();
+        }
         await expect.poll(() => runtime.launches(page)).toBe(2);
         await startedTapLaunchesOnce(page, runtime, 3);
         expect(pageErrors).toEqual([]);

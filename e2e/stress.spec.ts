@@ -134,8 +134,9 @@ test('250 rotations and 250 random window sizes keep the layout, listeners and h
         : { width: 320 + Math.floor(random() * 1281), height: 480 + Math.floor(random() * 800) };
     await page.setViewportSize(size);
     widths.push(size.width);
-    // Longer than a frame, so each change gets its own resize event and render.
-    await page.waitForTimeout(40);
+    // Each change gets its own resize event and render: the next waits until the page has
+    // measured this one.
+    await page.waitForFunction((count) => window.__sizeCount === count, widths.length);
   }
   await expect.poll(() => page.evaluate(() => window.__sizeCount)).toBe(widths.length);
   const heapAfter = await heapAfterGc(cdp);

@@ -18,6 +18,7 @@ const { storeListingUrl } = await import('./store_listing');
 afterEach(() => {
   launches.length = 0;
   answer = () => new Promise(() => {});
+  vi.restoreAllMocks();
 });
 
 describe('openStoreListing', () => {
@@ -51,8 +52,12 @@ describe('openStoreListing', () => {
     process.on('unhandledRejection', (reason) => unhandled.push(reason));
     try {
       answer = () => Promise.reject(new Error('Could not launch'));
+      const reported = new Promise((resolve) => process.once('unhandledRejection', resolve));
       openStoreListing();
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await reported;
+      // Node reports rejections once the microtasks of a turn are done; a second one of this
+      // launch would have been reported by the end of the next turn.
+      await new Promise((resolve) => setImmediate(resolve));
       expect(unhandled).toEqual([new Error('Could not launch')]);
     } finally {
       process.removeAllListeners('unhandledRejection');
@@ -70,6 +75,7 @@ describe('SplashScreen', () => {
 
   it('makes the button half the screen width and follows every size change', async () => {
     const root = document.createElement('div');
+    const addListener = vi.spyOn(window, 'addEventListener');
     const removeListener = vi.spyOn(window, 'removeEventListener');
     window.innerWidth = 390;
     act(() => render(<SplashScreen />, root));
@@ -81,8 +87,11 @@ describe('SplashScreen', () => {
     expect(button.style.width).toBe('390px');
     expect(root.querySelector('img')!.getAttribute('width')).toBe('200');
 
+    // The one listener it added is the one it removes when it goes.
+    const added = addListener.mock.calls.filter(([type]) => type === 'resize');
+    expect(added).toHaveLength(1);
     act(() => render(null, root));
-    expect(removeListener).toHaveBeenCalledWith('resize', expect.any(Function));
+    expect(removeListener.mock.calls.filter(([type]) => type === 'resize')).toEqual(added);
   });
 
   it('launches from the button only', () => {
