@@ -7,11 +7,12 @@ import { defineConfig, globalIgnores } from 'eslint/config';
 export default defineConfig([
   globalIgnores([
     'dist',
-    'android',
+    'android/*',
+    '!android/scripts',
     'test-results',
     'playwright-report',
-    'bench-results',
-    'webview-results',
+    'bench/results',
+    'webviews/results',
     'test-forks',
   ]),
   {

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
-import { hostOrigin } from './tools/asset_host.ts';
-import { chromiumPath, quietChromiumArgs } from './tools/chromium.ts';
+import { hostOrigin } from './rig/asset_host.ts';
+import { chromiumPath, quietChromiumArgs } from './rig/chromium.ts';
 
 const devPort = 4318;
 

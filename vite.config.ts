@@ -1,7 +1,7 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vitest/config';
-import { pagePlugin } from './tools/page_plugin.ts';
-import { oldestWebView } from './tools/webview_support.ts';
+import { pagePlugin } from './build/plugins/page.ts';
+import { oldestWebView } from './build/webview_support.ts';
 
 export default defineConfig({
   plugins: [preact(), pagePlugin()],
@@ -25,14 +25,14 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'jsdom',
-          include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
-          exclude: ['tools/android_host.test.ts'],
+          include: ['{src,build,art,rig,webviews,android/scripts}/**/*.test.{ts,tsx}'],
+          exclude: ['android/scripts/host.test.ts'],
         },
       },
       // Needs a synced host: `npm run test:android`.
       {
         extends: true,
-        test: { name: 'android', environment: 'node', include: ['tools/android_host.test.ts'] },
+        test: { name: 'android', environment: 'node', include: ['android/scripts/host.test.ts'] },
       },
     ],
   },

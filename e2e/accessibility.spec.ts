@@ -1,9 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
-import { labelContrastNeeded, lowestContrast } from '../tools/pictures.ts';
+import { labelContrastNeeded, lowestContrast } from '../build/pictures.ts';
 import { expect, installButton, test, waitForScreen } from './fixtures';
-import { shippedLabelContrast } from './pictures';
+import { shippedLabelContrast } from '../rig/shipped_pictures';
 import { shell } from '../src/shell.ts';
 
 const screens = [

@@ -2,7 +2,7 @@
 // development mode has settings of its own, so that a server reading another mode's files
 // opens the wrong link. `tsx e2e/dev_server.ts <port>`.
 import { createServer } from 'vite';
-import { settingNames } from '../tools/settings.ts';
+import { settingNames } from '../build/settings.ts';
 import { copyProject, devModeSettings } from './forks.ts';
 
 const dir = await copyProject('devServer', {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { hostOrigin } from '../tools/asset_host.ts';
+import { hostOrigin } from '../rig/asset_host.ts';
 import {
   expect,
   holdBack,
@@ -11,7 +11,7 @@ import {
   test,
   waitForScreen,
 } from './fixtures';
-import { androidHost, browserOpens } from './android_host';
+import { androidHost, browserOpens } from '../rig/capacitor_runtime';
 import { shell } from '../src/shell.ts';
 
 const pictures = ['background4.jpg', 'darvish2.png', 'button_green.png'];

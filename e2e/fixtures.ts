@@ -1,8 +1,8 @@
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
-import { hostOrigin, hostResponse } from '../tools/asset_host.ts';
-import { loadSettings, type Settings } from '../tools/settings.ts';
+import { hostOrigin, hostResponse } from '../rig/asset_host.ts';
+import { loadSettings, type Settings } from '../build/settings.ts';
 import { shell } from '../src/shell.ts';
-import { storeListingUrlOf } from './store_link.ts';
+import { storeListingUrlOf } from '../rig/store_link.ts';
 
 export { storeListingUrlOf };
 

@@ -2,8 +2,8 @@ import { spawn } from 'node:child_process';
 import { cp, mkdir, readFile, readdir, rm, symlink, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
-import { pictureRoles } from '../tools/pictures.ts';
-import { defaultSettings, type Settings } from '../tools/settings.ts';
+import { pictureRoles } from '../build/pictures.ts';
+import { defaultSettings, type Settings } from '../build/settings.ts';
 
 /** The shell's words that a publisher rewrites in `src/shell.ts`. */
 export type Words = Partial<
@@ -47,7 +47,7 @@ const copied = [
   'tsconfig.node.json',
   'vite.config.ts',
   'src',
-  'tools',
+  'build',
   'public',
 ];
 

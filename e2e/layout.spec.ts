@@ -1,4 +1,4 @@
-import { pictureRoles, sharpnessFinding } from '../tools/pictures.ts';
+import { pictureRoles, sharpnessFinding } from '../build/pictures.ts';
 import {
   expect,
   installButton,
@@ -10,7 +10,7 @@ import {
   waitForScreen,
 } from './fixtures';
 import { forkBundle, forks } from './forks';
-import { logoHeight, shippedPicture } from './pictures';
+import { logoHeight, shippedPicture } from '../rig/shipped_pictures';
 import { shell } from '../src/shell.ts';
 
 const box = async (locator: import('@playwright/test').Locator) => (await locator.boundingBox())!;

@@ -1,4 +1,9 @@
-import { androidHost, browserOpens, noAppOpensTheLink, type Injection } from './android_host';
+import {
+  androidHost,
+  browserOpens,
+  noAppOpensTheLink,
+  type Injection,
+} from '../rig/capacitor_runtime';
 import {
   expect,
   installButton,

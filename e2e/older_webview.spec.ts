@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { olderWebViewPath } from '../tools/webview_support.ts';
-import { androidHost } from './android_host';
+import { olderWebViewPath } from '../build/webview_support.ts';
+import { androidHost } from '../rig/capacitor_runtime';
 import {
   expect,
   installButton,

@@ -1,4 +1,4 @@
-import { hostOrigin } from '../tools/asset_host.ts';
+import { hostOrigin } from '../rig/asset_host.ts';
 import { cssColour, expect, installButton, serveLikeHost, test, waitForScreen } from './fixtures';
 import { shellTheme } from './theme';
 import { shell } from '../src/shell.ts';
@@ -56,7 +56,7 @@ test.describe('texts and theme', () => {
     await expect(label).toHaveCSS('font-weight', '400');
   });
 
-  test('the shell: US English, its title, a light Material 3 scheme, 200 ms linear', async ({
+  test('the shell: US English, its title, a light Material 3 scheme and its animation', async ({
     page,
   }) => {
     await expect(page).toHaveTitle(shell.title);
@@ -78,13 +78,15 @@ test.describe('texts and theme', () => {
       };
     });
     const theme = await shellTheme();
+    const { durationMs, easing } = shell.themeAnimation;
+    const seconds = durationMs / 1000;
     expect(root).toEqual({
       tokens: Object.keys(theme).length,
       primary: theme['--md-sys-color-primary'],
       onSurface: theme['--md-sys-color-on-surface'],
       background: cssColour(theme['--md-sys-color-background']),
       colorScheme: 'light',
-      transition: ['0.2s, 0.2s', 'linear, linear'],
+      transition: [`${seconds}s, ${seconds}s`, `${easing}, ${easing}`],
     });
   });
 

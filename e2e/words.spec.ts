@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { missingFromFaFinding } from '../tools/font.ts';
+import { missingFromFaFinding } from '../build/font.ts';
 import { expect, installButton, test, waitForScreen } from './fixtures';
 import { forkBuildOutput, forkBundle, forks, type ForkName } from './forks';
 import { shell } from '../src/shell.ts';

@@ -4,8 +4,8 @@
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
 import { build } from 'vite';
-import { hostOrigin, hostResponse } from '../tools/asset_host.ts';
-import { chromiumPath, quietChromiumArgs } from '../tools/chromium.ts';
+import { hostOrigin, hostResponse } from '../rig/asset_host.ts';
+import { chromiumPath, quietChromiumArgs } from '../rig/chromium.ts';
 
 const out = 'docs/screen.jpg';
 const gap = 24;

@@ -1,14 +1,8 @@
 import { launchUrl, type LaunchRequest } from './launcher';
+import { images, logoWidth } from './images';
 import { useScreenWidth } from './screen_size';
 import { shell } from './shell';
 import { storeListingUrl } from './store_listing';
-
-/** Picture paths inside the app package; the build ships them unrenamed. */
-export const images = {
-  background: 'assets/images/background4.jpg',
-  logo: 'assets/images/darvish2.png',
-  button: 'assets/images/button_green.png',
-} as const;
 
 /** Pixel size of the logo picture in use, read by the build, so its box is reserved before it arrives. */
 export const logoSize = __LOGO_SIZE__;
@@ -52,8 +46,8 @@ export function SplashScreen() {
           class="logo"
           src={images.logo}
           alt={shell.logoDescription}
-          width={200}
-          height={(200 * logoSize.height) / logoSize.width}
+          width={logoWidth}
+          height={(logoWidth * logoSize.height) / logoSize.width}
         />
         {title}
         <button

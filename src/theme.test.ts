@@ -52,9 +52,15 @@ describe('themeTokens', () => {
 });
 
 describe('themeCss', () => {
-  it('declares the tokens on the document root', () => {
+  it('declares the tokens on the document root, and the change between themes', () => {
     expect(
-      themeCss({ '--md-sys-color-primary': '#68548e', '--md-sys-color-on-primary': '#ffffff' }),
-    ).toBe(':root{--md-sys-color-primary:#68548e;--md-sys-color-on-primary:#ffffff;}\n');
+      themeCss(
+        { '--md-sys-color-primary': '#68548e', '--md-sys-color-on-primary': '#ffffff' },
+        { durationMs: 150, easing: 'ease-in' },
+      ),
+    ).toBe(
+      ':root{--md-sys-color-primary:#68548e;--md-sys-color-on-primary:#ffffff;' +
+        'transition:background-color 150ms ease-in,color 150ms ease-in;}\n',
+    );
   });
 });

@@ -83,10 +83,19 @@ export function themeTokens(seed: number): ThemeTokens {
   );
 }
 
-/** The stylesheet that puts the tokens on the document root. */
-export function themeCss(tokens: ThemeTokens): string {
+/** How a change between themes is animated. */
+export interface ThemeAnimation {
+  readonly durationMs: number;
+  readonly easing: string;
+}
+
+/** The stylesheet that puts the tokens on the document root, with the change between themes. */
+export function themeCss(tokens: ThemeTokens, { durationMs, easing }: ThemeAnimation): string {
   const body = Object.entries(tokens)
     .map(([name, value]) => `${name}:${value};`)
     .join('');
-  return `:root{${body}}\n`;
+  const change = ['background-color', 'color'].map(
+    (property) => `${property} ${durationMs}ms ${easing}`,
+  );
+  return `:root{${body}transition:${change.join(',')};}\n`;
 }

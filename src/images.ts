@@ -1,0 +1,9 @@
+/** Picture paths inside the app package; the build checks and ships them unrenamed. */
+export const images = {
+  background: 'assets/images/background4.jpg',
+  logo: 'assets/images/darvish2.png',
+  button: 'assets/images/button_green.png',
+} as const;
+
+/** The logo's width in logical pixels, on every screen. */
+export const logoWidth = 200;
