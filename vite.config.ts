@@ -1,10 +1,27 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vitest/config';
+import { fontPlugin } from './build/plugins/font.ts';
+import { noticesPlugin } from './build/plugins/notices.ts';
+import { outputCheckPlugin } from './build/plugins/output_check.ts';
 import { pagePlugin } from './build/plugins/page.ts';
+import { picturesPlugin } from './build/plugins/pictures.ts';
+import { settingsPlugin } from './build/plugins/settings.ts';
+import { themePlugin } from './build/plugins/theme.ts';
 import { oldestWebView } from './build/webview_support.ts';
 
 export default defineConfig({
-  plugins: [preact(), pagePlugin()],
+  // In the order they act: what the app reads, what the page is made of, then the check of
+  // what was written.
+  plugins: [
+    preact(),
+    settingsPlugin(),
+    picturesPlugin(),
+    themePlugin(),
+    fontPlugin(),
+    noticesPlugin(),
+    pagePlugin(),
+    outputCheckPlugin(),
+  ],
   // One page and no routes: like the Android host, the dev server and the preview answer a
   // missing file with a 404, not with the page.
   appType: 'mpa',

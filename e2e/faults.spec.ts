@@ -11,7 +11,7 @@ import {
   test,
   waitForScreen,
 } from './fixtures';
-import { androidHost, browserOpens } from '../rig/capacitor_runtime';
+import { androidHost, browserOpens } from './android_host';
 import { shell } from '../src/shell.ts';
 
 const pictures = ['background4.jpg', 'darvish2.png', 'button_green.png'];

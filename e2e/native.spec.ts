@@ -1,9 +1,4 @@
-import {
-  androidHost,
-  browserOpens,
-  noAppOpensTheLink,
-  type Injection,
-} from '../rig/capacitor_runtime';
+import { androidHost, browserOpens, noAppOpensTheLink, type Injection } from './android_host';
 import {
   expect,
   installButton,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { olderWebViewPath } from '../build/webview_support.ts';
-import { androidHost } from '../rig/capacitor_runtime';
+import { androidHost } from './android_host';
 import {
   expect,
   installButton,

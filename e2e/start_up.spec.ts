@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { androidHost, browserOpens } from '../rig/capacitor_runtime';
+import { androidHost, browserOpens } from './android_host';
 import {
   expect,
   holdBack,

@@ -1,9 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import type { Page } from '@playwright/test';
 import { hostOrigin } from './asset_host.ts';
-import type { PageInjection } from '../e2e/fixtures';
 
 // The Android host's own scripts, read from the installed packages: Capacitor's bridge, and
 // the plugin code that the host generates at start-up for each registered plugin.
@@ -149,29 +147,3 @@ export function nativeSide({ initial, failure }: { initial: NativeAnswer; failur
   };
   Object.defineProperty(window, 'androidBridge', { value: bridge });
 }
-
-/** The two ways the host puts its scripts into the page. */
-export type Injection = 'document start' | 'inline in the page';
-
-/**
- * Starts the page as the Android host does, with a stand-in for its native side: the
- * `androidBridge` that records each call and answers it through `Capacitor.fromNative`.
- */
-export async function androidHost(
-  page: Page,
-  pageInjection: PageInjection,
-  injection: Injection = 'document start',
-  answer: NativeAnswer = 'resolve',
-) {
-  await page.addInitScript(nativeSide, { initial: answer, failure: noAppOpensTheLink });
-  if (injection === 'document start') await page.addInitScript({ content: capacitorScript });
-  else pageInjection.script = capacitorScript;
-}
-
-const nativeCalls = (page: Page) => page.evaluate(() => window.__nativeCalls);
-
-/** The calls of the host's launcher plugin, each a Custom Tab asked for, that reached the native side. */
-export const browserOpens = async (page: Page) =>
-  (await nativeCalls(page)).filter(
-    ({ pluginId, methodName }) => pluginId === 'UrlLauncher' && methodName === 'openUrl',
-  );
