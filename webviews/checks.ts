@@ -223,14 +223,21 @@ async function lowWindowFailure(page: CdpConnection): Promise<string | undefined
   };
   const middle = { x: lowWindow.width / 2, y: lowWindow.height / 2 };
   await page.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...middle });
-  await page.send('Input.dispatchMouseEvent', {
-    type: 'mouseWheel',
-    ...middle,
-    deltaX: 0,
-    deltaY: 2 * lowWindow.height,
-  });
+  // A turn of the wheel at a time, as many as the user needs: the oldest builds may take a
+  // turn only part of its way.
+  const wheel = () =>
+    page.send('Input.dispatchMouseEvent', {
+      type: 'mouseWheel',
+      ...middle,
+      deltaX: 0,
+      deltaY: lowWindow.height,
+    });
   try {
-    await until('the button scrolled into view', inView);
+    await until('the button scrolled into view', async () => {
+      if (await inView()) return true;
+      await wheel();
+      return false;
+    });
   } catch {
     return `the button stays at ${JSON.stringify(await box(page, '.install'))}`;
   }
