@@ -5,7 +5,7 @@ import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
 
-/** Where the bundle ships the "fa" font, and where the page and the stylesheet ask for it. */
+/** Where the bundle ships the "fa" font and the page preloads it; `src/styles.css` names it too. */
 export const faFontPath = 'fonts/fa.woff2';
 const faFontSource = () =>
   readFile(require.resolve('vazirmatn/fonts/webfonts/Vazirmatn-Bold.woff2'));

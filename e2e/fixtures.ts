@@ -1,10 +1,10 @@
-import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
-import { hostOrigin, hostResponse } from '../rig/asset_host.ts';
+import { test as base, expect, type Page } from '@playwright/test';
+import { serveLikeHost, type PageInjection } from '../rig/asset_host.ts';
 import { loadSettings, type Settings } from '../build/settings.ts';
 import { shell } from '../src/shell.ts';
 import { storeListingUrlOf } from '../rig/store_link.ts';
 
-export { storeListingUrlOf };
+export { serveLikeHost, storeListingUrlOf, type PageInjection };
 
 /** The settings a bundle of the mode was built with, from the same env files as the build. */
 export const settings = (mode = 'production'): Settings => loadSettings(mode);
@@ -105,30 +105,6 @@ export async function swipeUp(page: Page, x = 10) {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-}
-
-/** What the host puts into every page it serves, right after `<head>`, as older WebViews get it. */
-export interface PageInjection {
-  script?: string;
-}
-
-/**
- * Serves the production bundle in a context the way the Android host does: at its origin,
- * from `dist/`, with a 404 for any file that is not there.
- */
-export async function serveLikeHost(
-  context: BrowserContext,
-  injection: PageInjection = {},
-  bundle = 'dist',
-) {
-  await context.route(`${hostOrigin}/**`, async (route) => {
-    const { status, headers, body } = await hostResponse(
-      bundle,
-      new URL(route.request().url()).pathname,
-      injection.script,
-    );
-    await route.fulfill({ status, headers, body });
-  });
 }
 
 interface Fixtures {

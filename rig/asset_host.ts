@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
+import type { BrowserContext } from '@playwright/test';
 
 /** Where the Android host serves the bundle from inside the web view. */
 export const hostOrigin = 'https://localhost';
@@ -60,4 +61,28 @@ export async function hostResponse(
   } catch {
     return notFound;
   }
+}
+
+/** What the host puts into every page it serves, right after `<head>`, as older WebViews get it. */
+export interface PageInjection {
+  script?: string;
+}
+
+/**
+ * Serves a production bundle (`dist/`, or the folder `bundle` names) in a browser context the
+ * way the Android host does: at its origin, with a 404 for any file that is not there.
+ */
+export async function serveLikeHost(
+  context: BrowserContext,
+  injection: PageInjection = {},
+  bundle = 'dist',
+) {
+  await context.route(`${hostOrigin}/**`, async (route) => {
+    const { status, headers, body } = await hostResponse(
+      bundle,
+      new URL(route.request().url()).pathname,
+      injection.script,
+    );
+    await route.fulfill({ status, headers, body });
+  });
 }

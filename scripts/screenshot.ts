@@ -4,7 +4,7 @@
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
 import { build } from 'vite';
-import { hostOrigin, hostResponse } from '../rig/asset_host.ts';
+import { hostOrigin, serveLikeHost } from '../rig/asset_host.ts';
 import { chromiumPath, quietChromiumArgs } from '../rig/chromium.ts';
 
 const out = 'docs/screen.jpg';
@@ -25,13 +25,7 @@ try {
       isMobile: true,
       hasTouch: true,
     });
-    await context.route(`${hostOrigin}/**`, async (route) => {
-      const { status, headers, body } = await hostResponse(
-        'dist',
-        new URL(route.request().url()).pathname,
-      );
-      await route.fulfill({ status, headers, body });
-    });
+    await serveLikeHost(context);
     const page = await context.newPage();
     await page.goto(hostOrigin);
     // Started, with every picture and the font in.

@@ -1,5 +1,5 @@
-import { fileURLToPath } from 'node:url';
-import { runnerImport, type ResolvedConfig } from 'vite';
+import type { ResolvedConfig } from 'vite';
+import { importAppModule } from '../app_module.ts';
 
 type Prerender = typeof import('../prerender');
 
@@ -13,14 +13,10 @@ const loaded = new WeakMap<ResolvedConfig, Promise<Prerender>>();
 export function prerenderOf(config: ResolvedConfig): Promise<Prerender> {
   let module = loaded.get(config);
   if (!module) {
-    module = runnerImport<Prerender>(fileURLToPath(new URL('../prerender.tsx', import.meta.url)), {
-      configFile: false,
-      logLevel: 'error',
-      define: config.define,
-      environments: {
-        inline: { resolve: { noExternal: ['@material/material-color-utilities'] } },
-      },
-    }).then((result) => result.module);
+    module = importAppModule<Prerender>(
+      new URL('../prerender.tsx', import.meta.url),
+      config.define,
+    );
     loaded.set(config, module);
   }
   return module;

@@ -1,0 +1,19 @@
+import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
+
+/**
+ * Runs one of the app's modules in Node, through Vite, with `define`'s values in place. The
+ * colour library ships imports that only a bundler resolves, so it is bundled in, not imported.
+ */
+export async function importAppModule<T>(
+  url: URL,
+  define: Record<string, unknown> = {},
+): Promise<T> {
+  const { module } = await runnerImport<T>(fileURLToPath(url), {
+    configFile: false,
+    logLevel: 'error',
+    define,
+    environments: { inline: { resolve: { noExternal: ['@material/material-color-utilities'] } } },
+  });
+  return module;
+}
