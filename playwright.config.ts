@@ -1,8 +1,12 @@
 import { defineConfig } from '@playwright/test';
 import { hostOrigin } from './rig/asset_host.ts';
 import { chromiumPath, quietChromiumArgs } from './rig/chromium.ts';
+import { freePort } from './rig/free_port.ts';
 
-const devPort = 4318;
+// Playwright loads this file again in every worker; the port chosen by the first load reaches
+// them through the environment, so all of them talk to the one server this run started.
+process.env.INSTALLER_DEV_PORT ??= String(await freePort());
+const devPort = Number(process.env.INSTALLER_DEV_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -29,10 +33,11 @@ export default defineConfig({
     { name: 'phone', testIgnore: 'dev.spec.ts' },
     { name: 'dev', testMatch: 'dev.spec.ts', use: { baseURL: `http://localhost:${devPort}` } },
   ],
-  // The dev server of `npm start`.
+  // The dev server of `npm start`, on a port of this run's own: a server that another
+  // checkout left running is never taken for ours.
   webServer: {
     command: `npx tsx e2e/dev_server.ts ${devPort}`,
     url: `http://localhost:${devPort}`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
   },
 });
