@@ -1,6 +1,7 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vitest/config';
 import { fontPlugin } from './build/plugins/font.ts';
+import { labelFitPlugin } from './build/plugins/label_fit.ts';
 import { noticesPlugin } from './build/plugins/notices.ts';
 import { outputCheckPlugin } from './build/plugins/output_check.ts';
 import { pagePlugin } from './build/plugins/page.ts';
@@ -18,6 +19,7 @@ export default defineConfig({
     picturesPlugin(),
     themePlugin(),
     fontPlugin(),
+    labelFitPlugin(),
     noticesPlugin(),
     pagePlugin(),
     outputCheckPlugin(),
