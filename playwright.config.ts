@@ -14,7 +14,12 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never' }]],
+  // A skip fails the run unless the build warned of what the check looks for.
+  reporter: [
+    ['list'],
+    ['./rig/warned_skips.ts'],
+    ...(process.env.CI ? [] : [['html', { open: 'never' }] as const]),
+  ],
   use: {
     // The production bundle, served by the tests themselves as the Android host serves it
     // (e2e/fixtures.ts); `npm test` builds it first.

@@ -28,9 +28,12 @@ export async function charactersMissingFromFa(text: string): Promise<string[]> {
   );
 }
 
+/** Every warning of characters that the "fa" face lacks starts so, whichever they are. */
+export const missingFromFaKind = 'the font "fa" (Vazirmatn) has no glyph for';
+
 /** A build warning for characters of the "fa" texts that the system's font would draw instead. */
 export const missingFromFaFinding = (missing: readonly string[]): string =>
-  `the font "fa" (Vazirmatn) has no glyph for ${missing
+  `${missingFromFaKind} ${missing
     .map(
       (character) =>
         `“${character}” (U+${character.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')})`,

@@ -2,7 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { labelContrastNeeded, lowestContrast } from '../build/pictures.ts';
-import { expect, installButton, test, waitForScreen } from './fixtures';
+import { expect, test, waitForScreen } from './fixtures';
+import { leftOutWhereWarned } from './warned';
 import { shippedLabelContrast } from '../rig/shipped_pictures';
 import { shell } from '../src/shell.ts';
 
@@ -43,18 +44,17 @@ for (const [name, width, height] of screens) {
     // 4.5:1 for 23 px regular text, where the build finds the button face fit for it (it warns
     // otherwise). The title is the product's name, a logotype, which has no contrast
     // requirement; its figure is noted all the same.
-    test('the label stands out from the button face behind it', async ({ page }) => {
+    test('the label stands out from the button face behind it', async ({ page, bundle }) => {
       const reckoned = await shippedLabelContrast();
-      test.skip(
-        reckoned < labelContrastNeeded,
-        `the build warns that the label has ${reckoned.toFixed(2)}:1 over the button face in use`,
-      );
+      const finding =
+        reckoned < labelContrastNeeded
+          ? `the label has ${reckoned.toFixed(2)}:1 over the button face in use`
+          : undefined;
+      test.skip(await leftOutWhereWarned(finding, bundle), finding);
       await page.goto('/');
       await waitForScreen(page);
-      // The build looks at the middle three quarters of the face, which is where the label sits.
-      const face = (await installButton(page).boundingBox())!;
-      const text = (await page.locator('.label').boundingBox())!;
-      expect(text.width).toBeLessThanOrEqual((face.width * 3) / 4);
+      // The build looks at the middle three quarters of the face, where the label sits when it
+      // fits (e2e/label_fit.spec.ts).
       const label = await worstContrast(page, '.label', [255, 255, 255]);
       const title = await worstContrast(page, '.title', [0xd6, 0x95, 0x33]);
       test.info().annotations.push({

@@ -22,6 +22,8 @@ export const forks = {
   tallLogo: { words: { productName: 'می‌نو ۲' }, logo: { width: 400, height: 800 } },
   arabic: { words: { productName: 'المكتبة', installLabel: 'أكمل التثبيت', wordsLanguage: 'ar' } },
   latin: { words: { productName: 'Zhiland', installLabel: 'Install', wordsLanguage: 'en' } },
+  // A label too wide for one line on the narrowest phones, which the build warns of.
+  longLabel: { words: { installLabel: 'Install Zhiland now', wordsLanguage: 'en' } },
   // A character that the packaged face has no glyph for.
   foreignCharacter: { words: { productName: 'ژیلوند 店' } },
 } satisfies Record<string, Fork>;

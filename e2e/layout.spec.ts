@@ -10,6 +10,7 @@ import {
   waitForScreen,
 } from './fixtures';
 import { forkBundle, forks } from './forks';
+import { leftOutWhereWarned, shipsDefaults } from './warned';
 import { logoHeight, shippedPicture } from '../rig/shipped_pictures';
 import { shell } from '../src/shell.ts';
 
@@ -21,7 +22,7 @@ test.describe('layout', () => {
     ['rotated phone', 844, 390],
     ['twice as wide', 780, 844],
   ] as const) {
-    test(`${name} (${width}×${height})`, async ({ page }) => {
+    test(`${name} (${width}×${height})`, async ({ page, bundle }) => {
       await page.setViewportSize({ width, height });
       await page.goto('/');
       await waitForScreen(page);
@@ -43,11 +44,11 @@ test.describe('layout', () => {
       for (const child of [logo, title, button]) {
         expect(child.x + child.width / 2).toBeCloseTo(width / 2, 0);
       }
-      // The group is centred vertically when it fits.
+      // The group is centred vertically when it fits, as the project's own does in each of
+      // these windows; a taller one starts at the top, and scrolls.
       const groupHeight = button.y + button.height - logo.y;
-      if (groupHeight < height) {
-        expect(logo.y + groupHeight / 2).toBeCloseTo(height / 2, 0);
-      }
+      if (await shipsDefaults(bundle)) expect(groupHeight).toBeLessThan(height);
+      expect(logo.y).toBeCloseTo(groupHeight < height ? (height - groupHeight) / 2 : 0, 0);
       // The label sits in the middle of the face.
       expect(label.x + label.width / 2).toBeCloseTo(button.x + button.width / 2, 0);
       expect(label.y + label.height / 2).toBeCloseTo(button.y + button.height / 2, 0);
@@ -136,7 +137,7 @@ for (const [width, height] of [
   test.describe(`a ${width}×${height} phone at device scale 2`, () => {
     test.use({ viewport: { width, height }, deviceScaleFactor: 2 });
 
-    test('does not magnify a picture the build finds sharp enough', async ({ page }) => {
+    test('does not magnify a picture the build finds sharp enough', async ({ page, bundle }) => {
       await page.goto('/');
       await waitForScreen(page);
       const drawn = await drawnSizes(page);
@@ -148,7 +149,7 @@ for (const [width, height] of [
           type: 'magnification',
           description: `${name}: ${(side(name, drawn[name]) / side(name, own)).toFixed(2)}${finding ? ` (the build warns: ${finding})` : ''}`,
         });
-        if (finding) continue;
+        if (await leftOutWhereWarned(finding, bundle)) continue;
         expect(side(name, drawn[name]), name).toBeLessThanOrEqual(side(name, own) + 0.5);
         if (name === 'background') {
           expect(Math.min(...drawn[name]), name).toBeLessThanOrEqual(Math.min(...own) + 0.5);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { missingFromFaFinding } from '../build/font.ts';
+import { missingFromFaFinding, missingFromFaKind } from '../build/font.ts';
 import { expect, installButton, test, waitForScreen } from './fixtures';
 import { forkBuildOutput, forkBundle, forks, type ForkName } from './forks';
 import { shell } from '../src/shell.ts';
@@ -73,6 +73,6 @@ test.describe('a name with a character the packaged face lacks', () => {
 
 test('the builds of names the face covers warn of no missing glyph', async () => {
   for (const name of ['tallLogo', 'arabic', 'latin'] as const) {
-    expect(await forkBuildOutput(name), name).not.toContain('has no glyph');
+    expect(await forkBuildOutput(name), name).not.toContain(missingFromFaKind);
   }
 });

@@ -19,3 +19,6 @@ export const shell = {
   /** How a change between themes is animated. */
   themeAnimation: { durationMs: 200, easing: 'linear' },
 } as const;
+
+/** The shell's settings as the project ships them, before a publisher makes any their own. */
+export const defaults = shell;

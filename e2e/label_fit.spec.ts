@@ -1,0 +1,103 @@
+import { readFile } from 'node:fs/promises';
+import {
+  labelFaceFiles,
+  labelFit,
+  labelFitFinding,
+  labelFitKind,
+  labelRoom,
+} from '../build/label_fit.ts';
+import { expect, installButton, test, waitForScreen } from './fixtures';
+import { forkBuildOutput, forkBundle, forks, type ForkName } from './forks';
+import { leftOutWhereWarned } from './warned';
+import { shell } from '../src/shell.ts';
+
+const windows = [
+  ['phone', 390, 844],
+  ['landscape', 844, 390],
+  ['narrowest', 320, 568],
+] as const;
+
+const cases = [
+  ['the words in use', 'dist', shell],
+  ...(['latin', 'arabic', 'longLabel'] as const).map(
+    (name) =>
+      [
+        `a publisher’s ${name} words`,
+        forkBundle(name),
+        { ...shell, ...forks[name].words },
+      ] as const,
+  ),
+] as const;
+
+// The faces Android draws the label in, each file a family of its own, tried in the build's order.
+const deviceFaces = async () =>
+  Promise.all(
+    (await labelFaceFiles()).map(async (file) => (await readFile(file)).toString('base64')),
+  );
+
+for (const [words, bundle, { installLabel, wordsLanguage }] of cases) {
+  test.describe(`with ${words}`, () => {
+    test.use({ bundle });
+
+    for (const [name, width, height] of windows) {
+      test(`the label fits on one line in the face’s middle three quarters: ${name} ${width}×${height}`, async ({
+        page,
+        bundle,
+      }) => {
+        await page.setViewportSize({ width, height });
+        await page.goto('/');
+        await waitForScreen(page, installLabel);
+        // Drawn as a phone draws it, in the faces the build estimates with; and, for the
+        // report, how wide it is on one line in those and in the page's own sans-serif here.
+        const drawn = await page.getByText(installLabel).evaluate(
+          async (node, faces) => {
+            const oneLine = () => {
+              node.style.whiteSpace = 'nowrap';
+              const { width } = node.getBoundingClientRect();
+              node.style.whiteSpace = '';
+              return width;
+            };
+            const own = oneLine();
+            const families = await Promise.all(
+              faces.map(async (base64, index) => {
+                const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+                const face = await new FontFace(`device ${index}`, bytes).load();
+                document.fonts.add(face);
+                return `"${face.family}"`;
+              }),
+            );
+            node.style.fontFamily = families.join(', ');
+            return {
+              own,
+              oneLine: oneLine(),
+              width: node.getBoundingClientRect().width,
+              lines: node.getClientRects().length,
+            };
+          },
+          await deviceFaces(),
+        );
+        const face = (await installButton(page, installLabel).boundingBox())!;
+        const fit = await labelFit(installLabel, wordsLanguage);
+        test.info().annotations.push({
+          type: 'label width',
+          description: `«${installLabel}»: the build estimates ${fit.width.toFixed(1)} px, drawn in the phone's faces ${drawn.oneLine.toFixed(1)} px, in the page's own sans-serif here ${drawn.own.toFixed(1)} px; room ${((face.width * 3) / 4).toFixed(1)} px`,
+        });
+        expect(drawn.oneLine).toBeCloseTo(fit.width, 0);
+        const finding = fit.narrowestWindow > width ? labelFitFinding(fit) : undefined;
+        if (await leftOutWhereWarned(finding, bundle)) return;
+        expect(drawn.lines).toBe(1);
+        expect(drawn.width).toBeLessThanOrEqual((face.width * 3) / 4);
+        expect(labelRoom(width)).toBeCloseTo((face.width * 3) / 4, 5);
+      });
+    }
+  });
+}
+
+test('the builds warn of the label too wide for the narrowest phones, and of no other', async () => {
+  const output = await forkBuildOutput('longLabel');
+  expect(output).toContain(labelFitKind);
+  expect(output).toContain(`«${forks.longLabel.words.installLabel}» is about`);
+  for (const name of ['tallLogo', 'arabic', 'latin', 'foreignCharacter'] satisfies ForkName[]) {
+    expect(await forkBuildOutput(name), name).not.toContain(labelFitKind);
+  }
+});
