@@ -81,10 +81,17 @@ describe('SplashScreen', () => {
     act(() => render(<SplashScreen />, root));
     const button = root.querySelector('button')!;
     expect(button.style.width).toBe('195px');
-    await resizeTo(844);
-    expect(button.style.width).toBe('422px');
-    await resizeTo(780);
-    expect(button.style.width).toBe('390px');
+    // Turned, narrower, and odd widths, whose half is not rounded to a whole pixel.
+    for (const [screen, half] of [
+      [844, '422px'],
+      [780, '390px'],
+      [391, '195.5px'],
+      [321, '160.5px'],
+      [1, '0.5px'],
+    ] as const) {
+      await resizeTo(screen);
+      expect(button.style.width, `on a ${screen} px screen`).toBe(half);
+    }
     expect(root.querySelector('img')!.getAttribute('width')).toBe('200');
 
     // The one listener it added is the one it removes when it goes.
