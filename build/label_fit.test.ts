@@ -61,7 +61,7 @@ describe('labelFitFinding', () => {
     expect(finding).toContain('«Install Acme Notes» is about 194 px wide at 23 px');
     expect(finding).toContain('320 px phone');
     expect(finding).toContain('leaves 120 px');
-    expect(finding).toContain('from a 518 px wide window');
+    expect(finding).toContain('It fits from a 518 px wide window');
   });
 });
 

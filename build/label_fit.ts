@@ -113,7 +113,7 @@ export function labelFitFinding({ label, width, narrowestWindow }: LabelFit): st
   return (
     `${labelFitKind} on one line on a ${narrowestPhoneWidth} px phone: «${label}» is about ` +
     `${width.toFixed(0)} px wide at ${labelFontSize} px, where the middle of the button face ` +
-    `leaves ${labelRoom(narrowestPhoneWidth)} px; it fits from a ${narrowestWindow} px wide ` +
-    `window on, and in narrower ones it wraps and the button grows. A shorter label fits.`
+    `leaves ${labelRoom(narrowestPhoneWidth)} px. It fits from a ${narrowestWindow} px wide ` +
+    `window on; in narrower ones it wraps, and the button grows.`
   );
 }
