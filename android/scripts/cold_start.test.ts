@@ -65,7 +65,8 @@ const launches = (count: number) =>
     `shell am start -W -n ${appId}/com.example.installer.MainActivity`,
   ]).flat();
 
-describe('the cold-start command', () => {
+// Each case starts the command afresh, which takes a few seconds on a busy machine.
+describe('the cold-start command', { timeout: 30_000 }, () => {
   it('makes one untimed launch, then times ten, each after a force-stop', async () => {
     // The first, untimed launch reports the slowest time, which must not count.
     const timed = [430, 410, 450, 400, 420, 440, 405, 415, 425, 435];
