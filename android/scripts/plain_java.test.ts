@@ -20,8 +20,7 @@ const plain = async (dir: string) => {
     files.map(async (path) => ({ path, source: await readFile(path, 'utf8') })),
   );
   return read.filter(
-    ({ source }) =>
-      !/^import\s+(static\s+)?(android|androidx|com\.getcapacitor|org\.json)\./m.test(source),
+    ({ source }) => !/^import\s+(static\s+)?(android|androidx|com\.getcapacitor)\./m.test(source),
   );
 };
 
