@@ -24,7 +24,9 @@ const config: CapacitorConfig = {
     allowMixedContent: false,
   },
   plugins: {
-    // The background is drawn behind the status and navigation bars, edge to edge.
+    // Light icons and buttons on both bars (MainActivity's edge-to-edge styles agree). From
+    // WebView 140 the page is drawn behind the bars, edge to edge; on an older WebView,
+    // SystemBars pads the page inside them, so the bars show the launch colour behind them.
     SystemBars: {
       insetsHandling: 'native',
       initialViewportFitValueHint: 'cover',

@@ -23,10 +23,11 @@ import static org.hamcrest.Matchers.hasItem;
 import static org.hamcrest.Matchers.is;
 import static org.hamcrest.Matchers.not;
 import static org.junit.Assert.assertEquals;
+import static org.junit.Assert.assertFalse;
 import static org.junit.Assert.assertNotNull;
 import static org.junit.Assert.assertSame;
 import static org.junit.Assert.assertTrue;
-import static org.junit.Assume.assumeTrue;
+import static org.junit.Assert.fail;
 
 import android.app.Activity;
 import android.app.ActivityManager;
@@ -74,8 +75,11 @@ import org.junit.runner.RunWith;
 /**
  * Smoke test of the installed app, started as the launcher starts it: the install prompt in the
  * web view, the store link opened in the store's app or else a Custom Tab, the way back to the
- * store page through the launcher icon, a tap that fails, the layout after a rotation and the
- * light theme under a dark system.
+ * store page through the launcher icon, a store app that refuses, a tap that fails, the layout
+ * after a rotation and the light theme under a dark system. It needs Android 12 (API 31) or
+ * later, and a store host that the test's stand-in for the store's app can take: not the Play
+ * store's (whose app the launch names by its package) and claimed by no other app but browsers.
+ * It checks both before each case, and puts back whatever it changes on the device.
  */
 @RunWith(AndroidJUnit4.class)
 @LargeTest
@@ -83,6 +87,8 @@ public class InstallPromptTest {
 
     private static final String TAG = "InstallPromptTest";
     private static final String BUTTON = "button.install";
+    // Set once by the app when it has mounted and taken over the button.
+    private static final String STARTED = "#app[data-started]";
     private static final long TIMEOUT_MS = 20_000;
 
     private static final Instrumentation INSTRUMENTATION = InstrumentationRegistry.getInstrumentation();
@@ -100,17 +106,43 @@ public class InstallPromptTest {
     private static final ComponentName STAND_IN = new ComponentName(TEST_APP, StoreStandInActivity.class.getName());
     private static final ComponentName GUARDED_STAND_IN = new ComponentName(TEST_APP, "com.example.installer.GuardedStoreStandIn");
 
+    // PackageManager's query flags, as a link is opened but with no filtering by the platform:
+    // MATCH_DEFAULT_ONLY | MATCH_ALL.
+    private static final int AS_A_LINK_OPENS = 0x00010000 | 0x00020000;
+    private static final String BROWSER_ROLE = "android.app.role.BROWSER";
+
     /** The launch that brought up the screen of this test. */
     private MainActivity activity;
 
     @Before
-    public void startFromTheLauncherAndWaitForTheInstallButton() throws IOException {
+    public void checkTheDeviceThenStartFromTheLauncherAndWaitForTheApp() throws IOException {
         for (String name : new String[] { "storeListingUrl", "installLabel", "lightBackground" }) {
             assertNotNull("no " + name + " runner argument: run the test through npm run android:test", ARGUMENTS.getString(name));
         }
+        // The stand-in takes the link as the user's choice for its host, which pm sets from 12,
+        // and the error stream of a shell command can be read from 12.
+        assertTrue(
+            "the test needs Android 12 (API 31) or later, and this device has API " + Build.VERSION.SDK_INT + ": use an image such as the hosted job's (API 35, google_apis, x86_64)",
+            Build.VERSION.SDK_INT >= Build.VERSION_CODES.S
+        );
+        String host = Uri.parse(STORE_LISTING_URL).getHost();
+        assertFalse(
+            "the store link's host " + host + " is the Play store's, whose app the launch names by its package (" + LinkIntents.PLAY_STORE_PACKAGE + "), which no stand-in can be: set VITE_STORE_HOST to a host of the test's own, as the hosted job does",
+            LinkIntents.PLAY_HOST.equalsIgnoreCase(host)
+        );
+        List<String> claimants = linkHandlers(STORE_LISTING_URL);
+        claimants.removeAll(linkHandlers("https://" + UUID.randomUUID() + ".invalid/"));
+        claimants.remove(TEST_APP);
+        assertEquals(
+            "apps other than browsers take links of " + host + ", so the stand-in may not: use an image without them, or disable them with pm disable-user --user 0",
+            new ArrayList<String>(),
+            claimants
+        );
         launchFromTheLauncher();
         activity = waitFor(InstallPromptTest::resumedMainActivity);
-        eventually(() -> onWebView().withElement(findElement(Locator.CSS_SELECTOR, BUTTON)).check(webMatches(getText(), containsString(INSTALL_LABEL))));
+        String started = "function started() { return document.querySelector(" + JSONObject.quote(STARTED) + ") !== null; }";
+        eventually(() -> onWebView().check(webMatches(script(started, castOrDie(Boolean.class)), is(true))));
+        onWebView().withElement(findElement(Locator.CSS_SELECTOR, BUTTON)).check(webMatches(getText(), containsString(INSTALL_LABEL)));
     }
 
     @After
@@ -163,10 +195,25 @@ public class InstallPromptTest {
     }
 
     @Test
-    public void aStoreAppThatRefusesTheLaunchFailsEachTapOnceAndALaterTapWorks() throws IOException {
+    public void aStoreAppThatRefusesGivesWayToACustomTabAndATapFailsOnlyWhereNothingElseOpens() throws IOException {
         useStandIn(GUARDED_STAND_IN);
         try {
-            eachTapFailsOnceAndLeavesTheScreen(UrlLauncherPlugin.REFUSED);
+            String opening = logLine();
+            Intents.init();
+            try {
+                intending(customTab()).respondWith(new Instrumentation.ActivityResult(Activity.RESULT_OK, null));
+                tap();
+                eventually(() -> intended(customTab()));
+                // The page's own launch answers after the tap's: neither was rejected.
+                assertEquals("opened", launchFromThePageAndWait());
+                intended(storeApp(), times(2));
+                intended(customTab(), times(2));
+                Intents.assertNoUnverifiedIntents();
+            } finally {
+                Intents.release();
+            }
+            assertEquals(0, countLoggedBetween(opening, logLine(), STORE_LISTING_URL));
+            withEveryOtherLinkHandlerDisabled(() -> eachTapFailsOnceAndLeavesTheScreen(UrlLauncherPlugin.REFUSED));
         } finally {
             stopUsingStandIn(GUARDED_STAND_IN);
         }
@@ -175,18 +222,7 @@ public class InstallPromptTest {
 
     @Test
     public void whereNothingOpensTheLinkEachTapFailsOnceAndALaterTapWorks() throws IOException {
-        List<String> handlers = linkHandlers();
-        String webViewProvider = WebView.getCurrentWebViewPackage() == null ? null : WebView.getCurrentWebViewPackage().packageName;
-        // Disabling the web view's own package would stop the app under test; the hosted job
-        // fails on a skipped test.
-        assumeTrue("no app that opens the link can be disabled here", !handlers.isEmpty() && !handlers.contains(webViewProvider));
-        for (String handler : handlers) shell("pm disable-user --user 0 " + handler);
-        try {
-            assertEquals("an app that opens the link could not be disabled", new ArrayList<String>(), linkHandlers());
-            eachTapFailsOnceAndLeavesTheScreen(UrlLauncherPlugin.NO_APP);
-        } finally {
-            for (String handler : handlers) shell("pm enable " + handler);
-        }
+        withEveryOtherLinkHandlerDisabled(() -> eachTapFailsOnceAndLeavesTheScreen(UrlLauncherPlugin.NO_APP));
         withoutAStoreAppTwoQuickTapsOpenTheLinkInTwoCustomTabs();
     }
 
@@ -219,6 +255,8 @@ public class InstallPromptTest {
     @Test
     public void darkSystemShowsTheSameLightScreen() throws IOException {
         Bitmap light = settledScreenCentre();
+        // "Night mode: no", or yes, auto or custom: put back as it was.
+        String before = shell("cmd uimode night").replaceFirst("(?s)^Night mode: (\\w+).*", "$1").trim();
         shell("cmd uimode night yes");
         try {
             eventually(() -> assertEquals(Integer.valueOf(Configuration.UI_MODE_NIGHT_YES), onMain(() -> activity.getResources().getConfiguration().uiMode & Configuration.UI_MODE_NIGHT_MASK)));
@@ -233,7 +271,7 @@ public class InstallPromptTest {
             );
             assertTrue("the screen changed under a dark system", settledScreenCentre().sameAs(light));
         } finally {
-            shell("cmd uimode night no");
+            shell("cmd uimode night " + before);
         }
     }
 
@@ -340,6 +378,35 @@ public class InstallPromptTest {
 
     private static void stopUsingStandIn(ComponentName standIn) throws IOException {
         shell("pm disable " + standIn.flattenToString());
+        shell("pm set-app-links-user-selection --user 0 --package " + TEST_APP + " false " + Uri.parse(STORE_LISTING_URL).getHost());
+    }
+
+    /** A step of a case that may throw what the device throws at it. */
+    private interface Step {
+        void run() throws IOException;
+    }
+
+    // Runs a step with every app that opens the store link disabled, but the test's own; puts
+    // them back after, and the default browser too, which disabling takes away.
+    private static void withEveryOtherLinkHandlerDisabled(Step step) throws IOException {
+        List<String> handlers = linkHandlers(STORE_LISTING_URL);
+        handlers.remove(TEST_APP);
+        String webViewProvider = WebView.getCurrentWebViewPackage() == null ? null : WebView.getCurrentWebViewPackage().packageName;
+        assertFalse("the web view's own package " + webViewProvider + " opens the link, and disabling it would stop the app under test", handlers.contains(webViewProvider));
+        String browsers = shell("cmd role get-role-holders --user 0 " + BROWSER_ROLE).trim();
+        try {
+            for (String handler : handlers) shell("pm disable-user --user 0 " + handler);
+            List<String> left = linkHandlers(STORE_LISTING_URL);
+            left.remove(TEST_APP);
+            assertEquals("an app that opens the link could not be disabled", new ArrayList<String>(), left);
+            step.run();
+        } finally {
+            for (String handler : handlers) shell("pm enable --user 0 " + handler);
+            // One a line, or joined by ";", as releases of the role command print them.
+            for (String browser : browsers.split("[;\\s]+")) {
+                if (!browser.isEmpty()) shell("cmd role add-role-holder --user 0 " + BROWSER_ROLE + " " + browser);
+            }
+        }
     }
 
     private static ComponentName topOfTheAppsTask() {
@@ -403,10 +470,14 @@ public class InstallPromptTest {
         return count;
     }
 
-    // The packages of the apps that open the store link: the browsers, and the store's app.
-    private static List<String> linkHandlers() throws IOException {
+    // The packages of the apps that a browser's link to this address could open, enabled ones
+    // only: the browsers, and any app that claims its host.
+    private static List<String> linkHandlers(String link) throws IOException {
         List<String> packages = new ArrayList<>();
-        String found = shell("pm query-activities --components -a android.intent.action.VIEW -d " + STORE_LISTING_URL);
+        String found = shell(
+            "pm query-activities --components --user 0 --query-flags " + AS_A_LINK_OPENS +
+            " -a android.intent.action.VIEW -c android.intent.category.BROWSABLE -d " + link
+        );
         Matcher component = Pattern.compile("^\\s*([A-Za-z][\\w.]*)/\\S+$", Pattern.MULTILINE).matcher(found);
         while (component.find()) if (!packages.contains(component.group(1))) packages.add(component.group(1));
         return packages;
@@ -433,10 +504,22 @@ public class InstallPromptTest {
         return Bitmap.createBitmap(shot, 0, shot.getHeight() / 4, shot.getWidth(), shot.getHeight() / 2);
     }
 
+    // Runs a shell command and answers its output; fails with what it wrote to its error stream,
+    // or with its output where that says it failed, as pm's and am's commands do.
     private static String shell(String command) throws IOException {
-        ParcelFileDescriptor output = INSTRUMENTATION.getUiAutomation().executeShellCommand(command);
-        // The command has finished once its output is read to the end.
-        try (InputStream in = new ParcelFileDescriptor.AutoCloseInputStream(output)) {
+        ParcelFileDescriptor[] streams = INSTRUMENTATION.getUiAutomation().executeShellCommandRwe(command);
+        streams[1].close();
+        String output = readToTheEnd(streams[0]);
+        String errors = readToTheEnd(streams[2]);
+        if (!errors.trim().isEmpty() || Pattern.compile("^(Error|Exception|Failure)\\b", Pattern.MULTILINE).matcher(output).find()) {
+            fail("`" + command + "` failed: " + (errors + output).trim());
+        }
+        return output;
+    }
+
+    // The command has finished with a stream once that stream is read to the end.
+    private static String readToTheEnd(ParcelFileDescriptor stream) throws IOException {
+        try (InputStream in = new ParcelFileDescriptor.AutoCloseInputStream(stream)) {
             ByteArrayOutputStream text = new ByteArrayOutputStream();
             byte[] buffer = new byte[4096];
             for (int read; (read = in.read(buffer)) != -1; ) text.write(buffer, 0, read);

@@ -14,14 +14,13 @@ final class LinkOpener {
         boolean start();
     }
 
-    /** How a call ended: a way started an activity, no way had an app, or a way threw. */
+    /** How a call ended: a way started an activity, or none did, some perhaps refusing. */
     static final class Outcome {
 
         static final Outcome OPENED = new Outcome(true, null);
-        static final Outcome NO_APP = new Outcome(false, null);
 
         final boolean opened;
-        /** What a way threw, which ends the call; null when it opened or no app took the link. */
+        /** When nothing opened: the last refusal a way threw, or null when no app took the link. */
         final RuntimeException failure;
 
         private Outcome(boolean opened, RuntimeException failure) {
@@ -33,15 +32,16 @@ final class LinkOpener {
     private LinkOpener() {}
 
     static Outcome open(List<Way> ways) {
+        RuntimeException failure = null;
         for (Way way : ways) {
             try {
                 if (way.start()) return Outcome.OPENED;
-            } catch (RuntimeException failure) {
-                // A refusal other than "no app" (a handler that is not exported or needs a
-                // permission) is a failure to surface once, not a way to pass over.
-                return new Outcome(false, failure);
+            } catch (RuntimeException refusal) {
+                // A handler that refuses (one not exported, or needing a permission) started
+                // nothing, and a later way can still show the page: a browser tab beats nothing.
+                failure = refusal;
             }
         }
-        return Outcome.NO_APP;
+        return new Outcome(false, failure);
     }
 }

@@ -14,7 +14,7 @@ import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
-import java.util.Arrays;
+import java.util.ArrayList;
 import java.util.HashSet;
 import java.util.List;
 import java.util.Set;
@@ -22,7 +22,8 @@ import java.util.Set;
 /**
  * Opens a web link in the app that handles it natively (the store's own app for a store link)
  * where one is installed, else in a Custom Tab of the user's browser, straight from the app's
- * own activity.
+ * own activity. Which intents, and in what order, is {@link LinkIntents}'s choice; how the
+ * call ends is {@link LinkOpener}'s.
  */
 @CapacitorPlugin(name = "UrlLauncher")
 public class UrlLauncherPlugin extends Plugin {
@@ -39,7 +40,7 @@ public class UrlLauncherPlugin extends Plugin {
         }
         // On the main thread, where the activity starts others; whatever a start throws is
         // caught in LinkOpener, so the call is settled here exactly once.
-        getBridge().executeOnMainThread(() -> settle(call, url, LinkOpener.open(waysToOpen(url))));
+        getBridge().executeOnMainThread(() -> settle(call, url, LinkOpener.open(waysToOpen(Uri.parse(url)))));
     }
 
     private void settle(PluginCall call, String url, LinkOpener.Outcome outcome) {
@@ -53,31 +54,28 @@ public class UrlLauncherPlugin extends Plugin {
         call.reject(message);
     }
 
-    // The native app first, as Chrome's guidance for Custom Tabs has it. A browser without Custom
-    // Tabs shows the Custom Tab's plain VIEW intent as an ordinary page, so that second way is
-    // also the "any browser" one: a third intent would resolve to the same activities.
-    private List<LinkOpener.Way> waysToOpen(String url) {
-        return Arrays.asList(
-            () -> startNativeApp(getActivity(), Uri.parse(url)),
-            () -> startIfHandled(() -> new CustomTabsIntent.Builder().build().launchUrl(getActivity(), Uri.parse(url)))
-        );
+    private List<LinkOpener.Way> waysToOpen(Uri link) {
+        List<LinkOpener.Way> ways = new ArrayList<>();
+        for (LinkIntents.Way way : LinkIntents.forLink(link.getHost(), Build.VERSION.SDK_INT)) ways.add(() -> start(way, link));
+        return ways;
     }
 
-    // Started without FLAG_ACTIVITY_NEW_TASK, so that the store page joins the app's task and
-    // the launcher icon brings it back while it is open.
-    private static boolean startNativeApp(Activity activity, Uri link) {
-        Intent view = new Intent(Intent.ACTION_VIEW, link).addCategory(Intent.CATEGORY_BROWSABLE);
-        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.R) {
-            // The platform refuses with ActivityNotFoundException where only browsers would take
-            // the link, and needs no package queries to tell.
-            view.addFlags(Intent.FLAG_ACTIVITY_REQUIRE_NON_BROWSER);
-            return startIfHandled(() -> activity.startActivity(view));
+    private boolean start(LinkIntents.Way way, Uri link) {
+        Activity activity = getActivity();
+        Intent intent = way.customTab ? new CustomTabsIntent.Builder().build().intent : new Intent();
+        intent.setAction(way.action).setData(link).setPackage(way.packageName).addFlags(way.flags);
+        for (String category : way.categories) intent.addCategory(category);
+        if (way.onlyWithANonBrowserHandler && nativeHandlers(activity.getPackageManager(), intent).isEmpty()) return false;
+        try {
+            activity.startActivity(intent);
+            return true;
+        } catch (ActivityNotFoundException noApp) {
+            return false;
         }
-        return !nativeHandlers(activity.getPackageManager(), view).isEmpty() && startIfHandled(() -> activity.startActivity(view));
     }
 
     // The apps that take this link but not every web link, that is the apps that are not browsers.
-    @SuppressLint("QueryPermissionsNeeded") // Called before Android 11 only, where every app is visible.
+    @SuppressLint("QueryPermissionsNeeded") // Asked before Android 11 only, where every app is visible.
     private static Set<String> nativeHandlers(PackageManager packages, Intent view) {
         Set<String> handlers = packagesOf(packages.queryIntentActivities(view, PackageManager.MATCH_DEFAULT_ONLY));
         Intent anyWebLink = new Intent(Intent.ACTION_VIEW, Uri.fromParts("http", "", null)).addCategory(Intent.CATEGORY_BROWSABLE);
@@ -89,14 +87,5 @@ public class UrlLauncherPlugin extends Plugin {
         Set<String> packages = new HashSet<>();
         for (ResolveInfo activity : activities) packages.add(activity.activityInfo.packageName);
         return packages;
-    }
-
-    private static boolean startIfHandled(Runnable start) {
-        try {
-            start.run();
-            return true;
-        } catch (ActivityNotFoundException noApp) {
-            return false;
-        }
     }
 }

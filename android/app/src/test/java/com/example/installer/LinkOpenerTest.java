@@ -1,7 +1,10 @@
 package com.example.installer;
 
 import static org.junit.Assert.assertEquals;
+import static org.junit.Assert.assertFalse;
+import static org.junit.Assert.assertNull;
 import static org.junit.Assert.assertSame;
+import static org.junit.Assert.assertTrue;
 
 import java.util.ArrayList;
 import java.util.Arrays;
@@ -14,9 +17,13 @@ public class LinkOpenerTest {
     private static final String STARTS = "starts";
     private static final String NO_APP = "no app";
 
+    private static final RuntimeException REFUSED = new SecurityException("Permission Denial: starting Intent");
+    private static final RuntimeException BROKEN = new IllegalStateException("no activity");
+
     private final List<Integer> tried = new ArrayList<>();
 
-    private List<LinkOpener.Way> ways(Object... behaviours) {
+    private LinkOpener.Outcome open(Object... behaviours) {
+        tried.clear();
         List<LinkOpener.Way> ways = new ArrayList<>();
         for (int index = 0; index < behaviours.length; index++) {
             int way = index;
@@ -27,7 +34,7 @@ public class LinkOpenerTest {
                 return behaviour == STARTS;
             });
         }
-        return ways;
+        return LinkOpener.open(ways);
     }
 
     @Test
@@ -35,38 +42,41 @@ public class LinkOpenerTest {
         Object[][] cases = {
             { new Object[] { STARTS, STARTS }, Arrays.asList(0) },
             { new Object[] { NO_APP, STARTS }, Arrays.asList(0, 1) },
+            { new Object[] { REFUSED, STARTS }, Arrays.asList(0, 1) },
+            { new Object[] { BROKEN, NO_APP, STARTS, STARTS }, Arrays.asList(0, 1, 2) },
         };
         for (Object[] each : cases) {
-            tried.clear();
-            assertSame(LinkOpener.Outcome.OPENED, LinkOpener.open(ways((Object[]) each[0])));
-            assertEquals(each[1], tried);
+            LinkOpener.Outcome outcome = open((Object[]) each[0]);
+            String behaviours = Arrays.toString((Object[]) each[0]);
+            assertTrue(behaviours, outcome.opened);
+            assertNull(behaviours, outcome.failure);
+            assertEquals(behaviours, each[1], tried);
         }
     }
 
     @Test
-    public void triesEveryWayOnceWhenNoAppTakesTheLink() {
-        assertSame(LinkOpener.Outcome.NO_APP, LinkOpener.open(ways(NO_APP, NO_APP)));
+    public void whenNoWayHasAnAppTriesEachOnceAndEndsWithNoFailure() {
+        LinkOpener.Outcome outcome = open(NO_APP, NO_APP);
+        assertFalse(outcome.opened);
+        assertNull(outcome.failure);
         assertEquals(Arrays.asList(0, 1), tried);
     }
 
     @Test
-    public void endsWithWhatAWayThrowsAndTriesNoFurther() {
-        RuntimeException[] refusals = {
-            new SecurityException("Permission Denial: starting Intent"),
-            new IllegalStateException("no activity"),
-            new NullPointerException(),
+    public void whenNothingOpensEndsWithTheLastRefusal() {
+        RuntimeException laterRefusal = new SecurityException("not exported");
+        Object[][] cases = {
+            { new Object[] { REFUSED, NO_APP }, REFUSED },
+            { new Object[] { NO_APP, REFUSED }, REFUSED },
+            { new Object[] { BROKEN, NO_APP }, BROKEN },
+            { new Object[] { REFUSED, laterRefusal }, laterRefusal },
         };
-        for (RuntimeException refusal : refusals) {
-            for (Object[] before : new Object[][] { {}, { NO_APP } }) {
-                tried.clear();
-                List<Object> behaviours = new ArrayList<>(Arrays.asList(before));
-                behaviours.add(refusal);
-                behaviours.add(STARTS);
-                LinkOpener.Outcome outcome = LinkOpener.open(ways(behaviours.toArray()));
-                assertEquals(false, outcome.opened);
-                assertSame(refusal, outcome.failure);
-                assertEquals(before.length + 1, tried.size());
-            }
+        for (Object[] each : cases) {
+            LinkOpener.Outcome outcome = open((Object[]) each[0]);
+            String behaviours = Arrays.toString((Object[]) each[0]);
+            assertFalse(behaviours, outcome.opened);
+            assertSame(behaviours, each[1], outcome.failure);
+            assertEquals(behaviours, Arrays.asList(0, 1), tried);
         }
     }
 }
