@@ -11,6 +11,7 @@ import {
 } from './fixtures';
 import { forkBundle, forks } from './forks';
 import { logoHeight, shippedPicture } from '../rig/shipped_pictures';
+import { images } from '../src/images.ts';
 import { shell } from '../src/shell.ts';
 
 const box = async (locator: import('@playwright/test').Locator) => (await locator.boundingBox())!;
@@ -77,7 +78,7 @@ test.describe('layout', () => {
       ['.screen', '.install'].map((selector) => {
         const style = getComputedStyle(document.querySelector(selector)!);
         return [
-          style.backgroundImage.split('/').pop(),
+          style.backgroundImage,
           style.backgroundSize,
           style.backgroundPosition,
           style.backgroundRepeat,
@@ -85,8 +86,13 @@ test.describe('layout', () => {
       }),
     );
     expect(styles).toEqual([
-      ['background4.jpg")', '100% 100%', '50% 50%', 'no-repeat'],
-      ['button_green.png")', '100% 100%', '50% 50%', 'no-repeat'],
+      [
+        `url("${new URL(`/${images.background}`, page.url())}")`,
+        '100% 100%',
+        '50% 50%',
+        'no-repeat',
+      ],
+      [`url("${new URL(`/${images.button}`, page.url())}")`, '100% 100%', '50% 50%', 'no-repeat'],
     ]);
     const fit = await page
       .getByRole('img', { name: shell.logoDescription })
