@@ -4,9 +4,11 @@ import type { PictureName } from './pictures.ts';
 const plain = (width: number, height: number) =>
   sharp({ create: { width, height, channels: 3, background: { r: 30, g: 90, b: 40 } } });
 
-/** A camera photo whose EXIF flag asks for it to be turned or mirrored, as 1 to 8 do. */
-export const rotated = (orientation: number): Promise<Buffer> =>
-  plain(1920, 1080).jpeg().withMetadata({ orientation }).toBuffer();
+/** A photo whose EXIF flag asks for it to be turned or mirrored, as 2 to 8 do; 1 is upright. */
+export const rotated = (
+  orientation: number,
+  format: 'jpeg' | 'png' | 'webp' = 'jpeg',
+): Promise<Buffer> => plain(1920, 1080).toFormat(format).withMetadata({ orientation }).toBuffer();
 
 // A picture of noise, whose compressed pixels run to the end of the file, with half of it cut.
 async function cutShort(format: 'png' | 'jpeg') {

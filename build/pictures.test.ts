@@ -65,9 +65,20 @@ describe('readPicture', () => {
   });
 
   // Upright is the only flag that every WebView draws alike.
-  it.each([2, 3, 4, 5, 6, 7, 8])('stops on EXIF orientation %i', async (orientation) => {
+  it.each([
+    [2, 'jpeg'],
+    [3, 'jpeg'],
+    [4, 'jpeg'],
+    [5, 'jpeg'],
+    [6, 'jpeg'],
+    [7, 'jpeg'],
+    [8, 'jpeg'],
+    // A picture that is converted carries its flag as well.
+    [3, 'png'],
+    [6, 'webp'],
+  ] as const)('stops on EXIF orientation %i in a %s picture', async (orientation, format) => {
     await expect(
-      pictureOf(pictureRoles.background, 'photo.jpg', await rotated(orientation)),
+      pictureOf(pictureRoles.background, 'photo.jpg', await rotated(orientation, format)),
     ).rejects.toThrow(
       `Bad picture photo.jpg: it carries a rotation flag (EXIF orientation ${orientation}): save it turned upright, without the flag`,
     );
