@@ -25,7 +25,7 @@ interface Reading {
   /** Every file served or shipped for them, by its path in the bundle. */
   readonly files: Map<string, { bytes: Buffer; type: string }>;
   readonly shipped: Record<PictureName, ShippedPicture>;
-  /** The source files, to follow in development. */
+  /** The source files, and an icon picture that may yet be added, to follow in development. */
   readonly sources: string[];
   readonly findings: string[];
   readonly notes: string[];
@@ -38,10 +38,8 @@ async function readAll(root: string, publicDir: string): Promise<Reading> {
     wanted[name] = { role, path, file: shown(path) };
   }
   const ownIcon = hasOwnIcon(root);
-  if (ownIcon) {
-    const path = join(root, ownIconRole.path);
-    wanted.icon = { role: ownIconRole, path, file: shown(path) };
-  }
+  const iconPath = join(root, ownIconRole.path);
+  if (ownIcon) wanted.icon = { role: ownIconRole, path: iconPath, file: shown(iconPath) };
   const read = await readEach(wanted);
   const pictures = { background: read.background, logo: read.logo, button: read.button };
   const names = Object.keys(pictures) as PictureName[];
@@ -63,7 +61,7 @@ async function readAll(root: string, publicDir: string): Promise<Reading> {
   return {
     files,
     shipped,
-    sources: Object.values(wanted).map(({ path }) => path),
+    sources: [...names.map((name) => wanted[name].path), iconPath],
     findings,
     notes: names.flatMap((name) => shipped[name].note ?? []),
   };
