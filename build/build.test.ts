@@ -1,9 +1,10 @@
 // @vitest-environment node
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { cp, mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, readFile, readdir, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import type { AddressInfo } from 'node:net';
-import { basename, join } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
 import { build, createLogger, createServer, type PluginOption } from 'vite';
@@ -256,6 +257,31 @@ describe('the pictures', buildTime, () => {
       `warning: ${shown('button_green.png')}: the white label has a contrast of 1.54:1 over this button face; WCAG AA asks 4.5:1 for its 23 px text`,
     ]);
     expect(await readFile(join(outDir, 'index.html'), 'utf8')).toMatch(/width="200" height="100"/);
+  });
+});
+
+describe('the vite command', buildTime, () => {
+  it("prints a bad picture's line with no stack trace", async () => {
+    const project = await mkdtemp(join(tmpdir(), 'installer-cli-'));
+    outDir = join(project, 'dist');
+    for (const path of ['index.html', 'vite.config.ts', 'package.json', 'src', 'build', 'public']) {
+      await cp(path, join(project, path), { recursive: true });
+    }
+    await symlink(resolve('node_modules'), join(project, 'node_modules'));
+    await writeFile(join(project, 'public', pictureRoles.logo.path), '');
+    const { stderr, status } = spawnSync(resolve('node_modules/.bin/vite'), ['build'], {
+      cwd: project,
+      encoding: 'utf8',
+    });
+    expect({ stderr, status }).toEqual({
+      stderr: [
+        'error during build:',
+        '  Plugin: installer:pictures',
+        `  Bad picture public/${pictureRoles.logo.path}: the file is empty (0 bytes)`,
+        '',
+      ].join('\n'),
+      status: 1,
+    });
   });
 });
 
