@@ -134,7 +134,6 @@ export function picturesPlugin(): Plugin {
       server.watcher.on('add', follow).on('change', follow).on('unlink', follow);
     },
     generateBundle() {
-      if (config?.command !== 'build') return;
       const icon = reading.files.get(pageIconPath)!;
       this.emitFile({ type: 'asset', fileName: pageIconPath, source: icon.bytes });
     },
