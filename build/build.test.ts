@@ -12,6 +12,7 @@ import { shell } from '../src/shell';
 import { themeTokens } from '../src/theme';
 import { badPictures } from './bad_pictures';
 import { badSettings } from './bad_settings';
+import { ownIconRole } from './icons';
 import { pictureRoles } from './pictures';
 
 // Builds the real project with the given settings into a fresh folder.
@@ -260,19 +261,29 @@ describe('the pictures', buildTime, () => {
   });
 });
 
+// `vite build` in a copy of the project, with the given files written into it.
+async function viteBuildInCopy(files: Record<string, string | Buffer>) {
+  const project = await mkdtemp(join(tmpdir(), 'installer-cli-'));
+  outDir = join(project, 'dist');
+  const copied = ['index.html', 'vite.config.ts', 'package.json', 'src', 'build', 'public'];
+  // The compiler's settings say how the screen's markup compiles.
+  for (const path of [...copied, 'tsconfig.json', 'tsconfig.app.json', 'tsconfig.node.json']) {
+    await cp(path, join(project, path), { recursive: true });
+  }
+  await symlink(resolve('node_modules'), join(project, 'node_modules'));
+  for (const [path, bytes] of Object.entries(files)) {
+    await mkdir(join(project, path, '..'), { recursive: true });
+    await writeFile(join(project, path), bytes);
+  }
+  return spawnSync(resolve('node_modules/.bin/vite'), ['build'], {
+    cwd: project,
+    encoding: 'utf8',
+  });
+}
+
 describe('the vite command', buildTime, () => {
   it("prints a bad picture's line with no stack trace", async () => {
-    const project = await mkdtemp(join(tmpdir(), 'installer-cli-'));
-    outDir = join(project, 'dist');
-    for (const path of ['index.html', 'vite.config.ts', 'package.json', 'src', 'build', 'public']) {
-      await cp(path, join(project, path), { recursive: true });
-    }
-    await symlink(resolve('node_modules'), join(project, 'node_modules'));
-    await writeFile(join(project, 'public', pictureRoles.logo.path), '');
-    const { stderr, status } = spawnSync(resolve('node_modules/.bin/vite'), ['build'], {
-      cwd: project,
-      encoding: 'utf8',
-    });
+    const { stderr, status } = await viteBuildInCopy({ [`public/${pictureRoles.logo.path}`]: '' });
     expect({ stderr, status }).toEqual({
       stderr: [
         'error during build:',
@@ -282,6 +293,33 @@ describe('the vite command', buildTime, () => {
       ].join('\n'),
       status: 1,
     });
+  });
+
+  // As the launcher icons are: drawn from the icon picture, which is read like the others.
+  it('draws the page icon from an icon picture of its own, warning when it is small', async () => {
+    const blue = { r: 20, g: 40, b: 200 };
+    const icon = await sharp({ create: { width: 300, height: 300, channels: 3, background: blue } })
+      .webp()
+      .toBuffer();
+    const { stdout, stderr, status } = await viteBuildInCopy({ [ownIconRole.path]: icon });
+    expect(status).toBe(0);
+    expect(`${stdout}${stderr}`).toContain(
+      `${ownIconRole.path}: 300×300 px is smaller than the 432 px the densest screens draw the icon at; it looks blurred there`,
+    );
+    const { data } = await sharp(join(outDir, 'icon.png'))
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const middle = [...data.subarray((48 * 96 + 48) * 3, (48 * 96 + 48) * 3 + 3)];
+    middle.forEach((channel, i) => expect(channel).toBeCloseTo([blue.r, blue.g, blue.b][i], -1));
+  });
+
+  it('stops on an icon picture it cannot read, naming it', async () => {
+    const { stderr, status } = await viteBuildInCopy({ [ownIconRole.path]: 'not a picture\n' });
+    expect(status).toBe(1);
+    expect(stderr).toContain(
+      `  Bad picture ${ownIconRole.path}: it is not a picture in a format the build reads (such as JPEG, PNG, WebP or AVIF), 14 bytes\n`,
+    );
   });
 });
 
