@@ -1,16 +1,16 @@
 // @vitest-environment node
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { cp, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { pictureFindings, readPictures } from '../build/pictures';
+import { pictureFindings, pictureRoles, readPictures } from '../build/pictures';
 
 // `npm run art` in a copy of the project: once with no pictures, then with a publisher's logo.
-const images = 'public/assets/images';
-const files = [`${images}/background4.jpg`, `${images}/darvish2.png`, `${images}/button_green.png`];
-const icon = 'public/icon.png';
+const files = Object.values(pictureRoles).map(({ path }) => `public/${path}`);
+const logo = `public/${pictureRoles.logo.path}`;
 let project = '';
 const runArt = () =>
   execFileSync(resolve('node_modules/.bin/tsx'), ['art/render_art.ts'], {
@@ -19,10 +19,11 @@ const runArt = () =>
   });
 const read = (path: string) => readFile(join(project, path));
 
+// A designer's logo as handed over: a WebP under the shipped name.
 const ownLogo = await sharp({
   create: { width: 600, height: 300, channels: 4, background: { r: 200, g: 160, b: 40, alpha: 1 } },
 })
-  .png()
+  .webp()
   .toBuffer();
 let first = '';
 let second = '';
@@ -34,37 +35,55 @@ beforeAll(async () => {
   const copied = ['package.json', 'art', 'public', 'build', 'src'];
   for (const path of copied) await cp(path, join(project, path), { recursive: true });
   await symlink(resolve('node_modules'), join(project, 'node_modules'));
-  for (const path of [...files, icon]) await rm(join(project, path));
+  for (const path of files) await rm(join(project, path));
   first = runArt();
-  for (const path of [...files, icon]) defaults.set(path, await read(path));
+  for (const path of files) defaults.set(path, await read(path));
   defaultFindings = await pictureFindings(await readPictures(join(project, 'public')));
-  await writeFile(join(project, files[1]), ownLogo);
+  await writeFile(join(project, logo), ownLogo);
   second = runArt();
 }, 60_000);
 afterAll(() => rm(project, { recursive: true, force: true }));
 
 describe('npm run art', () => {
   it('renders every default picture that is missing', () => {
-    for (const path of [...files, icon]) expect(first).toContain(`rendered ${path}\n`);
+    for (const path of files) expect(first).toContain(`rendered ${path}\n`);
   });
 
   it('renders default art that the build finds sharp enough, with a label that stands out', () => {
     expect(defaultFindings).toEqual([]);
   });
 
-  it("keeps the publisher's picture and says so", async () => {
-    expect(await read(files[1])).toEqual(ownLogo);
+  it("keeps the publisher's picture, in any format the build reads, and says so", async () => {
+    expect(await read(logo)).toEqual(ownLogo);
     expect(second).toContain(
-      `skipped ${files[1]}: it is not the default picture, so it is kept as it is`,
+      `skipped ${logo}: it is not the default picture, so it is kept as it is`,
     );
   });
 
-  it('renders anew what it wrote itself, and the page icon from the logo in use', async () => {
-    for (const path of [files[0], files[2]]) {
+  it('renders anew what it wrote itself', async () => {
+    for (const path of files.filter((path) => path !== logo)) {
       expect(second).toContain(`rendered ${path}\n`);
       expect(await read(path)).toEqual(defaults.get(path));
     }
-    expect(second).toContain(`rendered ${icon}\n`);
-    expect(await read(icon)).not.toEqual(defaults.get(icon));
+  });
+
+  it('stops on a picture the build cannot read with its message alone, and writes nothing', async () => {
+    await writeFile(join(project, logo), 'not a picture\n');
+    const background = files.find((path) => path !== logo)!;
+    await rm(join(project, background));
+    const { stdout, stderr, status } = spawnSync(
+      resolve('node_modules/.bin/tsx'),
+      ['art/render_art.ts'],
+      {
+        cwd: project,
+        encoding: 'utf8',
+      },
+    );
+    expect({ stdout, stderr, status }).toEqual({
+      stdout: '',
+      stderr: `Bad picture ${logo}: it is not a picture in a format the build reads (such as JPEG, PNG, WebP or AVIF), 14 bytes\n`,
+      status: 1,
+    });
+    expect(existsSync(join(project, background))).toBe(false);
   });
 });

@@ -46,7 +46,13 @@ beforeAll(async () => {
     .jpeg({ quality: 100, chromaSubsampling: '4:4:4' })
     .toBuffer();
   await writeFile(join(project, 'public/assets/images/background4.jpg'), background);
-  await writeFile(join(project, 'public/assets/images/darvish2.png'), await square(500, 'png'));
+  // The logo as a designer may hand it over: a WebP under the shipped name.
+  await writeFile(
+    join(project, 'public/assets/images/darvish2.png'),
+    await sharp(await square(500, 'png'))
+      .webp()
+      .toBuffer(),
+  );
 }, 60_000);
 afterAll(() => rm(project, { recursive: true, force: true }));
 
@@ -85,12 +91,25 @@ describe('npm run art:android', { timeout: 60_000 }, () => {
     );
   });
 
-  it('stops on an icon picture that is not a PNG, naming it', async () => {
+  it('takes an icon picture in another format the build reads', async () => {
     await writeFile(join(project, 'art/icon.png'), await square(512, 'jpeg'));
-    const { stderr, status } = run();
-    expect(status).not.toBe(0);
-    expect(stderr).toContain(
-      'Bad picture art/icon.png: it is a JPEG picture, but its name ends in .png: save it as PNG',
-    );
+    const { stdout, stderr, status } = run();
+    expect({ stderr, status }).toEqual({ stderr: '', status: 0 });
+    expect(stdout).toContain('icons from art/icon.png');
+  });
+
+  it('stops on a picture the build cannot read with its message alone', async () => {
+    await writeFile(join(project, 'art/icon.png'), 'not a picture\n');
+    await writeFile(join(project, 'public/assets/images/background4.jpg'), '');
+    const { stdout, stderr, status } = run();
+    expect({ stdout, stderr, status }).toEqual({
+      stdout: '',
+      stderr: [
+        'Bad picture art/icon.png: it is not a picture in a format the build reads (such as JPEG, PNG, WebP or AVIF), 14 bytes',
+        'Bad picture public/assets/images/background4.jpg: the file is empty (0 bytes)',
+        '',
+      ].join('\n'),
+      status: 1,
+    });
   });
 });

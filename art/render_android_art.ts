@@ -3,44 +3,36 @@
 // art/icon.png when the publisher has put one there, else their own logo, else the default
 // logo's vector source; the backdrop and the launch screen take the background picture's
 // colours, or the default's own.
-import { existsSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import sharp from 'sharp';
 import { isDefaultArt, readArtRecord } from './default_art.ts';
-import { meanColour, pictureRoles, readPicture, type PictureRole } from '../build/pictures.ts';
+import { runPictureCommand } from './picture_command.ts';
+import { hasOwnIcon, iconFinding, ownIconRole } from '../build/icons.ts';
+import { meanColour, pictureRoles, readEach, type PictureRole } from '../build/pictures.ts';
 
 const res = 'android/app/src/main/res';
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 } as const;
-const ownIcon = 'art/icon.png';
 const logoFile = `public/${pictureRoles.logo.path}`;
 const backgroundFile = `public/${pictureRoles.background.path}`;
-// The adaptive icon is 108 dp, so 432 px at the densest screens (device scale 4).
-const iconSide = 432;
-const iconRole: PictureRole = {
-  path: ownIcon,
-  format: 'png',
-  side: 'width',
-  most: iconSide,
-  need: 0,
-};
 
-const record = await readArtRecord();
-
-async function iconSubject(): Promise<{ bytes: Buffer; from: string }> {
-  if (existsSync(ownIcon)) {
-    const picture = await readPicture(iconRole, ownIcon);
-    if (Math.min(picture.width, picture.height) < iconSide) {
-      console.warn(
-        `warning: ${ownIcon}: ${picture.width}×${picture.height} px is smaller than the ` +
-          `${iconSide} px the densest screens draw the icon at; it looks blurred there`,
-      );
-    }
-    return { bytes: picture.bytes, from: ownIcon };
+// The pictures of the publisher's that the icons and colours are made from, each read and
+// checked as the build reads it; the rest is the default art's vector sources.
+async function ownPictures() {
+  const record = await readArtRecord();
+  const wanted: Record<string, { role: PictureRole; path: string; file: string }> = {};
+  if (hasOwnIcon()) {
+    wanted.icon = { role: ownIconRole, path: ownIconRole.path, file: ownIconRole.path };
+  } else if (!(await isDefaultArt(logoFile, record))) {
+    wanted.logo = { role: pictureRoles.logo, path: logoFile, file: logoFile };
   }
-  if (!(await isDefaultArt(logoFile, record))) {
-    return { bytes: (await readPicture(pictureRoles.logo, logoFile)).bytes, from: logoFile };
+  if (!(await isDefaultArt(backgroundFile, record))) {
+    wanted.background = {
+      role: pictureRoles.background,
+      path: backgroundFile,
+      file: backgroundFile,
+    };
   }
-  return { bytes: await readFile('art/darvish2.svg'), from: 'art/darvish2.svg' };
+  return readEach(wanted);
 }
 
 type Rgb = readonly [number, number, number];
@@ -65,8 +57,8 @@ interface Backdrop {
   readonly from: string;
 }
 
-async function backdrop(): Promise<Backdrop> {
-  if (await isDefaultArt(backgroundFile, record)) {
+async function backdrop(own: Buffer | undefined): Promise<Backdrop> {
+  if (own === undefined) {
     // The default sky's own colours, picked by hand from art/background4.svg.
     return {
       picture: await readFile('art/launcher_background.svg'),
@@ -76,7 +68,7 @@ async function backdrop(): Promise<Backdrop> {
       from: 'art/launcher_background.svg',
     };
   }
-  const { bytes } = await readPicture(pictureRoles.background, backgroundFile);
+  const bytes = own;
   const [top, middle, bottom] = await Promise.all([
     bandColour(bytes, 0, 1 / 3),
     bandColour(bytes, 1 / 3, 2 / 3),
@@ -91,12 +83,9 @@ async function backdrop(): Promise<Backdrop> {
   };
 }
 
-const subject = await iconSubject();
-const back = await backdrop();
-
 // The subject fitted into a square of the given side, on transparency.
-const logo = (side: number) =>
-  sharp(subject.bytes, { density: 300 })
+const logo = (subject: Buffer, side: number) =>
+  sharp(subject, { density: 300 })
     .resize(side, side, { fit: 'contain', background: { r: 0, g: 0, b: 0, alpha: 0 } })
     .png()
     .toBuffer();
@@ -110,12 +99,12 @@ const mask = (size: number, round: boolean) =>
       '</svg>',
   );
 
-async function legacyIcon(size: number, round: boolean) {
+async function legacyIcon(subject: Buffer, back: Backdrop, size: number, round: boolean) {
   const inner = Math.round(size * 0.82);
   return sharp(back.picture)
     .resize(size, size, { fit: 'cover' })
     .composite([
-      { input: await logo(inner), gravity: 'center' },
+      { input: await logo(subject, inner), gravity: 'center' },
       { input: mask(size, round), blend: 'dest-in' },
     ])
     .png({ palette: true, compressionLevel: 9 })
@@ -123,40 +112,59 @@ async function legacyIcon(size: number, round: boolean) {
 }
 
 // Adaptive icons: the foreground keeps to the 66 dp safe circle of its 108 dp canvas.
-async function adaptiveForeground(size: number) {
+async function adaptiveForeground(subject: Buffer, size: number) {
   return sharp({
-    create: { width: size, height: size, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } },
+    create: {
+      width: size,
+      height: size,
+      channels: 4,
+      background: { r: 0, g: 0, b: 0, alpha: 0 },
+    },
   })
-    .composite([{ input: await logo(Math.round((size * 66) / 108)), gravity: 'center' }])
+    .composite([{ input: await logo(subject, Math.round((size * 66) / 108)), gravity: 'center' }])
     .png({ palette: true, compressionLevel: 9 })
     .toBuffer();
 }
 
-for (const [name, scale] of Object.entries(densities)) {
-  await writeFile(`${res}/mipmap-${name}/ic_launcher.png`, await legacyIcon(48 * scale, false));
-  await writeFile(
-    `${res}/mipmap-${name}/ic_launcher_round.png`,
-    await legacyIcon(48 * scale, true),
-  );
-  await writeFile(
-    `${res}/mipmap-${name}/ic_launcher_foreground.png`,
-    await adaptiveForeground(108 * scale),
-  );
-}
+await runPictureCommand(async () => {
+  const own = await ownPictures();
+  if (own.icon) {
+    const warning = iconFinding(own.icon);
+    if (warning) console.warn(`warning: ${warning}`);
+  }
+  const subject = own.icon ?? own.logo;
+  const subjectBytes = subject ? subject.bytes : await readFile('art/darvish2.svg');
+  const subjectFrom = subject ? subject.file : 'art/darvish2.svg';
+  const back = await backdrop(own.background?.bytes);
 
-const generated = `<!-- Written by npm run art:android from ${back.from}; edit the picture, not this file. -->`;
-await writeFile(
-  `${res}/values/ic_launcher_background.xml`,
-  `<?xml version="1.0" encoding="utf-8"?>
+  for (const [name, scale] of Object.entries(densities)) {
+    await writeFile(
+      `${res}/mipmap-${name}/ic_launcher.png`,
+      await legacyIcon(subjectBytes, back, 48 * scale, false),
+    );
+    await writeFile(
+      `${res}/mipmap-${name}/ic_launcher_round.png`,
+      await legacyIcon(subjectBytes, back, 48 * scale, true),
+    );
+    await writeFile(
+      `${res}/mipmap-${name}/ic_launcher_foreground.png`,
+      await adaptiveForeground(subjectBytes, 108 * scale),
+    );
+  }
+
+  const generated = `<!-- Written by npm run art:android from ${back.from}; edit the picture, not this file. -->`;
+  await writeFile(
+    `${res}/values/ic_launcher_background.xml`,
+    `<?xml version="1.0" encoding="utf-8"?>
 ${generated}
 <resources>
     <color name="ic_launcher_background">${back.icon}</color>
 </resources>
 `,
-);
-await writeFile(
-  `${res}/values/splash_colors.xml`,
-  `<?xml version="1.0" encoding="utf-8"?>
+  );
+  await writeFile(
+    `${res}/values/splash_colors.xml`,
+    `<?xml version="1.0" encoding="utf-8"?>
 ${generated}
 <resources>
     <!-- Behind the launch screen's icon and the web view until it draws. -->
@@ -167,5 +175,6 @@ ${generated}
     <color name="splashBottom">${back.gradient[2]}</color>
 </resources>
 `,
-);
-console.log(`icons from ${subject.from}, backdrop and launch colours from ${back.from}`);
+  );
+  console.log(`icons from ${subjectFrom}, backdrop and launch colours from ${back.from}`);
+});

@@ -1,8 +1,10 @@
 // @vitest-environment node
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { cp, mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, readFile, readdir, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { basename, join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
 import { build, createLogger, createServer, type PluginOption } from 'vite';
@@ -10,6 +12,7 @@ import { shell } from '../src/shell';
 import { themeTokens } from '../src/theme';
 import { badPictures } from './bad_pictures';
 import { badSettings } from './bad_settings';
+import { ownIconRole } from './icons';
 import { pictureRoles } from './pictures';
 
 // Builds the real project with the given settings into a fresh folder.
@@ -181,6 +184,64 @@ describe('the pictures', buildTime, () => {
     expect(warnings()).toEqual([]);
   });
 
+  it('ships pictures in other formats converted, and the page icon drawn from the logo', async () => {
+    const red = { r: 220, g: 20, b: 20, alpha: 1 };
+    const logo = await sharp({ create: { width: 600, height: 300, channels: 4, background: red } })
+      .webp()
+      .toBuffer();
+    const background = await solid(1080, 1920).png().toBuffer();
+    const { publicDir, said, building } = await buildWithPictures({
+      'darvish2.png': logo,
+      'background4.jpg': background,
+    });
+    await building;
+    const shipped = async (path: string) => {
+      const { format, width, height } = await sharp(join(outDir, path)).metadata();
+      return { format, width, height };
+    };
+    expect(await shipped('assets/images/darvish2.png')).toEqual({
+      format: 'png',
+      width: 600,
+      height: 300,
+    });
+    expect(await shipped('assets/images/background4.jpg')).toEqual({
+      format: 'jpeg',
+      width: 1080,
+      height: 1920,
+    });
+    expect(await readFile(join(outDir, 'index.html'), 'utf8')).toMatch(
+      /<img class="logo" [^>]*width="200" height="100"/,
+    );
+    const shown = (name: string) =>
+      join(publicDir, 'assets/images', name).replace(`${process.cwd()}/`, '');
+    expect(said).toEqual(
+      expect.arrayContaining([
+        `${shown('darvish2.png')}: it is saved as WebP, but its name ends in .png; shipped converted to PNG, the source is left as it is`,
+        `${shown('background4.jpg')}: it is saved as PNG, but its name ends in .jpg; shipped converted to JPEG, the source is left as it is`,
+      ]),
+    );
+    expect(await readFile(join(publicDir, 'assets/images/darvish2.png'))).toEqual(logo);
+    // The icon is the red logo, fitted into a square on transparency: 96×48 in its middle.
+    expect(await shipped('icon.png')).toEqual({ format: 'png', width: 96, height: 96 });
+    const { data } = await sharp(join(outDir, 'icon.png'))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const pixel = (x: number, y: number) => [
+      ...data.subarray((y * 96 + x) * 4, (y * 96 + x) * 4 + 4),
+    ];
+    // The icon's palette may move a channel by a step.
+    const [r, g, b, alpha] = pixel(48, 48);
+    for (const [got, want] of [
+      [r, red.r],
+      [g, red.g],
+      [b, red.b],
+    ])
+      expect(got).toBeCloseTo(want, -1);
+    expect(alpha).toBe(255);
+    expect(pixel(48, 10)[3]).toBe(0);
+  });
+
   it('warns about a picture too small for sharp screens and a label hard to read', async () => {
     const { publicDir, warnings, building } = await buildWithPictures({
       'darvish2.png': await solid(100, 50).png().toBuffer(),
@@ -200,7 +261,114 @@ describe('the pictures', buildTime, () => {
   });
 });
 
+// `vite build` in a copy of the project, with the given files written into it.
+async function viteBuildInCopy(files: Record<string, string | Buffer>) {
+  const project = await mkdtemp(join(tmpdir(), 'installer-cli-'));
+  outDir = join(project, 'dist');
+  const copied = ['index.html', 'vite.config.ts', 'package.json', 'src', 'build', 'public'];
+  // The compiler's settings say how the screen's markup compiles.
+  for (const path of [...copied, 'tsconfig.json', 'tsconfig.app.json', 'tsconfig.node.json']) {
+    await cp(path, join(project, path), { recursive: true });
+  }
+  await symlink(resolve('node_modules'), join(project, 'node_modules'));
+  for (const [path, bytes] of Object.entries(files)) {
+    await mkdir(join(project, path, '..'), { recursive: true });
+    await writeFile(join(project, path), bytes);
+  }
+  return spawnSync(resolve('node_modules/.bin/vite'), ['build'], {
+    cwd: project,
+    encoding: 'utf8',
+  });
+}
+
+describe('the vite command', buildTime, () => {
+  it("prints a bad picture's line with no stack trace", async () => {
+    const { stderr, status } = await viteBuildInCopy({ [`public/${pictureRoles.logo.path}`]: '' });
+    expect({ stderr, status }).toEqual({
+      stderr: [
+        'error during build:',
+        '  Plugin: installer:pictures',
+        `  Bad picture public/${pictureRoles.logo.path}: the file is empty (0 bytes)`,
+        '',
+      ].join('\n'),
+      status: 1,
+    });
+  });
+
+  // As the launcher icons are: drawn from the icon picture, which is read like the others.
+  it('draws the page icon from an icon picture of its own, warning when it is small', async () => {
+    const blue = { r: 20, g: 40, b: 200 };
+    const icon = await sharp({ create: { width: 300, height: 300, channels: 3, background: blue } })
+      .webp()
+      .toBuffer();
+    const { stdout, stderr, status } = await viteBuildInCopy({ [ownIconRole.path]: icon });
+    expect(status).toBe(0);
+    expect(`${stdout}${stderr}`).toContain(
+      `${ownIconRole.path}: 300×300 px is smaller than the 432 px the densest screens draw the icon at; it looks blurred there`,
+    );
+    const { data } = await sharp(join(outDir, 'icon.png'))
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const middle = [...data.subarray((48 * 96 + 48) * 3, (48 * 96 + 48) * 3 + 3)];
+    middle.forEach((channel, i) => expect(channel).toBeCloseTo([blue.r, blue.g, blue.b][i], -1));
+  });
+
+  it('stops on an icon picture it cannot read, naming it', async () => {
+    const { stderr, status } = await viteBuildInCopy({ [ownIconRole.path]: 'not a picture\n' });
+    expect(status).toBe(1);
+    expect(stderr).toContain(
+      `  Bad picture ${ownIconRole.path}: it is not a picture in a format the build reads (such as JPEG, PNG, WebP or AVIF), 14 bytes\n`,
+    );
+  });
+});
+
 describe('the dev server', buildTime, () => {
+  const solid = (width: number, height: number) =>
+    sharp({ create: { width, height, channels: 3, background: { r: 20, g: 90, b: 40 } } });
+  // The server of the project with a copy of the public folder, and what it says.
+  async function serveWithOwnPictures() {
+    const publicDir = join(await mkdtemp(join(tmpdir(), 'installer-dev-')), 'public');
+    outDir = publicDir;
+    await cp('public', publicDir, { recursive: true });
+    const errors: string[] = [];
+    const customLogger = createLogger('silent');
+    customLogger.error = (message) => void errors.push(message);
+    const server = await createServer({ customLogger, publicDir, server: { port: 0 } });
+    await server.listen();
+    const { port } = server.httpServer!.address() as AddressInfo;
+    const get = (path: string) => fetch(`http://localhost:${port}${path}`);
+    return { publicDir, errors, server, get };
+  }
+
+  it('follows a replaced picture, its proportions included, and keeps going past a bad one', async () => {
+    const { publicDir, errors, server, get } = await serveWithOwnPictures();
+    try {
+      const logo = join(publicDir, pictureRoles.logo.path);
+      const logoSize = async () => {
+        const env = await (await get('/@vite/env')).text();
+        return /"__LOGO_SIZE__": (\{[^}]*\})/.exec(env)?.[1];
+      };
+      const served = async () => {
+        const { format, width, height } = await sharp(
+          Buffer.from(await (await get(`/${pictureRoles.logo.path}`)).arrayBuffer()),
+        ).metadata();
+        return { format, width, height };
+      };
+      await writeFile(logo, await solid(600, 300).webp().toBuffer());
+      await expect.poll(logoSize, { timeout: 20_000 }).toBe('{"width":600,"height":300}');
+      expect(await served()).toEqual({ format: 'png', width: 600, height: 300 });
+
+      await writeFile(logo, 'not a picture\n');
+      const message = `Bad picture ${logo}: it is not a picture in a format the build reads (such as JPEG, PNG, WebP or AVIF), 14 bytes`;
+      await expect.poll(() => errors, { timeout: 20_000 }).toContain(message);
+      expect(errors.join('\n')).not.toMatch(/^\s+at /m);
+      expect(await served()).toEqual({ format: 'png', width: 600, height: 300 });
+    } finally {
+      await server.close();
+    }
+  });
+
   it('does not start with a bad setting', async () => {
     process.env.VITE_TARGET_APPLICATION_ID = 'bad';
     await expect(createServer({ logLevel: 'silent' })).rejects.toThrow(

@@ -4,16 +4,15 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { badPictures } from './bad_pictures';
+import { badPictures, rotated } from './bad_pictures';
+import { fittedSize, shipPicture } from './picture_output';
 import {
   PictureError,
-  fittedSize,
   labelContrast,
   pictureFindings,
   pictureRoles,
   readPicture,
   readPictures,
-  scalePicture,
   sharpnessFinding,
   type Picture,
   type PictureRole,
@@ -65,19 +64,45 @@ describe('readPicture', () => {
     ).resolves.toMatchObject({ width: 1080, height: 1920 });
   });
 
+  // Upright is the only flag that every WebView draws alike.
+  it.each([
+    [2, 'jpeg'],
+    [3, 'jpeg'],
+    [4, 'jpeg'],
+    [5, 'jpeg'],
+    [6, 'jpeg'],
+    [7, 'jpeg'],
+    [8, 'jpeg'],
+    // A picture that is converted carries its flag as well.
+    [3, 'png'],
+    [6, 'webp'],
+  ] as const)('stops on EXIF orientation %i in a %s picture', async (orientation, format) => {
+    await expect(
+      pictureOf(pictureRoles.background, 'photo.jpg', await rotated(orientation, format)),
+    ).rejects.toThrow(
+      `Bad picture photo.jpg: it carries a rotation flag (EXIF orientation ${orientation}): save it turned upright, without the flag`,
+    );
+  });
+
+  it('takes a photo flagged upright', async () => {
+    await expect(
+      pictureOf(pictureRoles.background, 'photo.jpg', await rotated(1)),
+    ).resolves.toMatchObject({ width: 1920, height: 1080 });
+  });
+
   it('lists every bad picture of the public folder in one error', async () => {
     const folder = join(dir, 'public');
     await mkdir(join(folder, 'assets/images'), { recursive: true });
     await writeFile(join(folder, pictureRoles.background.path), await jpeg(1080, 1920));
     await writeFile(join(folder, pictureRoles.logo.path), '');
-    await writeFile(join(folder, pictureRoles.button.path), await jpeg(800, 200));
+    await writeFile(join(folder, pictureRoles.button.path), 'not a picture\n');
     const error = await readPictures(folder, (file) => file.slice(folder.length + 1)).catch(
       (caught: unknown) => caught as Error,
     );
     expect((error as Error).message).toBe(
       [
         'Bad picture assets/images/darvish2.png: the file is empty (0 bytes)',
-        'Bad picture assets/images/button_green.png: it is a JPEG picture, but its name ends in .png: save it as PNG',
+        'Bad picture assets/images/button_green.png: it is not a picture in a format the build reads (such as JPEG, PNG, WebP or AVIF), 14 bytes',
       ].join('\n'),
     );
   });
@@ -90,6 +115,102 @@ describe('readPicture', () => {
     const error = await readPictures(folder).catch((caught: unknown) => caught);
     expect(error).not.toBeInstanceOf(PictureError);
     expect(error).toMatchObject({ code: 'EISDIR' });
+  });
+});
+
+describe('a picture in another format', () => {
+  const webp = (width: number, height: number, colour?: Colour) =>
+    plain(width, height, colour).webp({ lossless: true }).toBuffer();
+  const frames = async (count: number) =>
+    sharp(
+      await Promise.all(
+        Array.from({ length: count }, (_, i) => png(600, 300, { r: i * 80, g: 0, b: 0 })),
+      ),
+      { join: { animated: true } },
+    )
+      .gif()
+      .toBuffer();
+  const logoNote = (format: string) =>
+    `it is saved as ${format}, but its name ends in .png; shipped converted to PNG, the source is left as it is`;
+  it.each([
+    ['a WebP logo', 'logo' as const, () => webp(600, 300), [600, 300], logoNote('WebP')],
+    [
+      'an AVIF logo',
+      'logo' as const,
+      () => plain(600, 300).avif().toBuffer(),
+      [600, 300],
+      logoNote('AVIF'),
+    ],
+    ['a JPEG logo', 'logo' as const, () => jpeg(600, 300), [600, 300], logoNote('JPEG')],
+    [
+      'an animated GIF logo',
+      'logo' as const,
+      () => frames(3),
+      [600, 300],
+      'it is saved as GIF, but its name ends in .png; shipped converted to PNG from the first of its 3 frames, the source is left as it is',
+    ],
+    [
+      'a PNG background',
+      'background' as const,
+      () => png(1080, 1920),
+      [1080, 1920],
+      'it is saved as PNG, but its name ends in .jpg; shipped converted to JPEG, the source is left as it is',
+    ],
+    [
+      'a see-through WebP background',
+      'background' as const,
+      () => webp(1080, 1920, { r: 0, g: 0, b: 0, alpha: 0 }),
+      [1080, 1920],
+      'it is saved as WebP, but its name ends in .jpg; shipped converted to JPEG with its see-through parts white, the source is left as it is',
+    ],
+    [
+      'a WebP button face larger than screens draw',
+      'button' as const,
+      () => webp(4000, 1000),
+      [1600, 400],
+      'it is saved as WebP, but its name ends in .png, and 4000×1000 px is more than any screen draws (1600 px wide at device scale 4); shipped converted to PNG at 1600×400 px, the source is left as it is',
+    ],
+  ])(
+    "ships %s in its role's format, saying so",
+    async (_case, name, bytes, [width, height], note) => {
+      const role = pictureRoles[name];
+      const picture = await pictureOf(role, 'picture', await bytes());
+      const shipped = await shipPicture(picture);
+      expect(shipped.note).toBe(`picture: ${note}`);
+      const { format, pages = 1, ...size } = await sharp(shipped.bytes).metadata();
+      expect({ format, pages, width: size.width, height: size.height }).toEqual({
+        format: role.format,
+        pages: 1,
+        width,
+        height,
+      });
+      expect({ width: shipped.width, height: shipped.height }).toEqual({ width, height });
+    },
+  );
+
+  it('draws what the first frame and the see-through parts showed', async () => {
+    const gif = await shipPicture(await pictureOf(pictureRoles.logo, 'logo', await frames(2)));
+    const sky = await shipPicture(
+      await pictureOf(
+        pictureRoles.background,
+        'sky',
+        await webp(1080, 1920, { r: 0, g: 0, b: 0, alpha: 0 }),
+      ),
+    );
+    const mean = async (bytes: Buffer) =>
+      (await sharp(bytes).stats()).channels.slice(0, 3).map((channel) => Math.round(channel.mean));
+    expect(await mean(gif.bytes)).toEqual([0, 0, 0]);
+    expect(await mean(sky.bytes)).toEqual([255, 255, 255]);
+  });
+
+  it("ships a picture in its role's format and size as its own bytes", async () => {
+    const picture = await pictureOf(pictureRoles.logo, 'logo.png', await png(600, 300));
+    expect(await shipPicture(picture)).toEqual({
+      bytes: picture.bytes,
+      width: 600,
+      height: 300,
+      note: undefined,
+    });
   });
 });
 
@@ -108,15 +229,12 @@ describe('fitting', () => {
     ['background' as const, 4000, 1000, 3200, 800],
     ['background' as const, 1920, 1080, 1920, 1080],
   ])('the %s at %i×%i px ships at %i×%i px', (name, width, height, shippedWidth, shippedHeight) => {
-    const picture = {
-      role: pictureRoles[name],
-      file: '',
-      bytes: Buffer.alloc(0),
-      width,
-      height,
-      palette: false,
-    };
-    expect(fittedSize(picture)).toEqual({ width: shippedWidth, height: shippedHeight });
+    const role = pictureRoles[name];
+    const picture = { role, file: '', bytes: Buffer.alloc(0), format: role.format, width, height };
+    expect(fittedSize({ ...picture, palette: false, frames: 1 })).toEqual({
+      width: shippedWidth,
+      height: shippedHeight,
+    });
   });
 
   // Just over the largest screens, so that each is scaled.
@@ -131,7 +249,8 @@ describe('fitting', () => {
     const picture = await pictureOf(role, file, await bytes());
     const size = fittedSize(picture);
     expect(size.width).toBeLessThan(picture.width);
-    const scaled = await scalePicture(picture, size);
+    const { bytes: scaled, note } = await shipPicture(picture);
+    expect(note).toMatch(/ px is more than any screen draws /);
     const { format, width, height, hasAlpha, isPalette = false } = await sharp(scaled).metadata();
     expect({ format, width, height }).toEqual({ format: role.format, ...size });
     expect(hasAlpha).toBe(role.format === 'png');
@@ -145,9 +264,11 @@ describe('findings', () => {
       role: pictureRoles[name],
       file: 'x',
       bytes: Buffer.alloc(0),
+      format: pictureRoles[name].format,
       width,
       height,
       palette: false,
+      frames: 1,
     });
 
   it.each([

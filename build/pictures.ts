@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { inspect } from 'node:util';
 import sharp from 'sharp';
 import { images, logoWidth } from '../src/images.ts';
 
@@ -58,21 +59,48 @@ export interface Picture {
   /** Where it was read, for messages. */
   readonly file: string;
   readonly bytes: Buffer;
+  /** The format it is in: the role's, or another that is converted to the role's when shipped. */
+  readonly format: string;
   readonly width: number;
   readonly height: number;
   readonly palette: boolean;
+  /** Frames of an animation, of which only the first is shipped; 1 for a still picture. */
+  readonly frames: number;
 }
 
-const formatNames: Record<string, string> = { jpeg: 'JPEG', png: 'PNG' };
-const formatName = (format: string) => formatNames[format] ?? format.toUpperCase();
-const extensionOf = (path: string) => /\.[^./]+$/.exec(path)?.[0] ?? '';
+const formatNames: Record<string, string> = {
+  jpeg: 'JPEG',
+  png: 'PNG',
+  webp: 'WebP',
+  avif: 'AVIF',
+  heif: 'HEIF',
+  gif: 'GIF',
+  svg: 'SVG',
+  tiff: 'TIFF',
+};
+/** A format's name as people write it, such as WebP. */
+export const formatName = (format: string): string => formatNames[format] ?? format.toUpperCase();
+/** The ending of a file's name, with its dot. */
+export const extensionOf = (path: string): string => /\.[^./]+$/.exec(path)?.[0] ?? '';
 
 /** A picture that cannot be shipped; the message names the file and what is wrong. */
-export class PictureError extends Error {}
+export class PictureError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PictureError';
+  }
+
+  // The message says all there is to say, so a command that prints the error shows it alone,
+  // without the stack of the code that found it.
+  [inspect.custom](): string {
+    return this.message;
+  }
+}
 
 /**
- * Reads and fully decodes one picture, and checks that it is not empty and that its format is
- * the one its name says; `file` is its name in messages. Throws a `PictureError` otherwise.
+ * Reads and fully decodes one picture in any format that sharp reads, and checks that it is not
+ * empty and carries no rotation flag; `file` is its name in messages. Throws a `PictureError`
+ * otherwise.
  */
 export async function readPicture(role: PictureRole, path: string, file = path): Promise<Picture> {
   const fail = (problem: string) => new PictureError(`Bad picture ${file}: ${problem}`);
@@ -88,15 +116,14 @@ export async function readPicture(role: PictureRole, path: string, file = path):
   const metadata = await sharp(bytes)
     .metadata()
     .catch(() => {
-      throw fail(`it is not a picture (neither JPEG nor PNG), ${bytes.length} bytes`);
+      throw fail(
+        `it is not a picture in a format the build reads (such as JPEG, PNG, WebP or AVIF), ${bytes.length} bytes`,
+      );
     });
-  const { format, width, height, isPalette: palette = false, orientation = 1 } = metadata;
-  if (format !== role.format) {
-    throw fail(
-      `it is a ${formatName(format)} picture, but its name ends in ${extensionOf(role.path)}: ` +
-        `save it as ${formatName(role.format)}`,
-    );
-  }
+  const { width, height, isPalette: palette = false, orientation = 1, pages = 1 } = metadata;
+  // AVIF is a kind of HEIF, the one browsers draw, told apart by its compression.
+  const format =
+    metadata.format === 'heif' && metadata.compression === 'av1' ? 'avif' : metadata.format;
   // The header alone can be whole while the pixels are cut short or damaged; a mere warning
   // of the decoder, such as stray bytes between markers, still draws.
   try {
@@ -112,24 +139,19 @@ export async function readPicture(role: PictureRole, path: string, file = path):
       `it carries a rotation flag (EXIF orientation ${orientation}): save it turned upright, without the flag`,
     );
   }
-  return { role, file, bytes, width, height, palette };
+  return { role, file, bytes, format, width, height, palette, frames: pages };
 }
 
 /**
- * Reads the three pictures from the public folder; `shown` gives the name a message uses.
- * Throws one `PictureError` that lists every picture that cannot be shipped.
+ * Reads pictures of the given roles at the given paths, all of them, and throws one
+ * `PictureError` that lists every picture that cannot be shipped.
  */
-export async function readPictures(
-  publicDir: string,
-  shown: (file: string) => string = (file) => file,
-): Promise<Record<PictureName, Picture>> {
-  const names = Object.keys(pictureRoles) as PictureName[];
+export async function readEach<Name extends string>(
+  wanted: Record<Name, { role: PictureRole; path: string; file: string }>,
+): Promise<Record<Name, Picture>> {
+  const names = Object.keys(wanted) as Name[];
   const results = await Promise.allSettled(
-    names.map(async (name) => {
-      const role = pictureRoles[name];
-      const path = join(publicDir, role.path);
-      return readPicture(role, path, shown(path));
-    }),
+    names.map((name) => readPicture(wanted[name].role, wanted[name].path, wanted[name].file)),
   );
   const failures = results.flatMap((result) =>
     result.status === 'rejected' ? [result.reason as Error] : [],
@@ -141,45 +163,31 @@ export async function readPictures(
   }
   return Object.fromEntries(
     names.map((name, i) => [name, (results[i] as PromiseFulfilledResult<Picture>).value]),
-  ) as Record<PictureName, Picture>;
+  ) as Record<Name, Picture>;
 }
 
-const sideOf = (role: PictureRole, width: number, height: number) =>
+/**
+ * Reads the three pictures from the public folder; `shown` gives the name a message uses.
+ * Throws one `PictureError` that lists every picture that cannot be shipped.
+ */
+export function readPictures(
+  publicDir: string,
+  shown: (file: string) => string = (file) => file,
+): Promise<Record<PictureName, Picture>> {
+  const paths = (Object.keys(pictureRoles) as PictureName[]).map((name) => {
+    const role = pictureRoles[name];
+    const path = join(publicDir, role.path);
+    return [name, { role, path, file: shown(path) }] as const;
+  });
+  return readEach(Object.fromEntries(paths) as Record<PictureName, (typeof paths)[number][1]>);
+}
+
+/** The length of the side that the role's figures count. */
+export const sideOf = (role: PictureRole, width: number, height: number): number =>
   role.side === 'width' ? width : Math.max(width, height);
-const sideWords = (role: PictureRole) => (role.side === 'width' ? 'wide' : 'on its long side');
-
-/** The size a picture is shipped at: its own, or scaled down to what the largest screen draws. */
-export function fittedSize(picture: Picture): { width: number; height: number } {
-  const { role, width, height } = picture;
-  const side = sideOf(role, width, height);
-  if (side <= role.most) return { width, height };
-  const scale = role.most / side;
-  return {
-    width: Math.max(1, Math.round(width * scale)),
-    height: Math.max(1, Math.round(height * scale)),
-  };
-}
-
-/** The picture scaled to `size`, in its own format. */
-export async function scalePicture(
-  picture: Picture,
-  size: { width: number; height: number },
-): Promise<Buffer> {
-  const scaled = sharp(picture.bytes).resize(size.width, size.height, { fit: 'fill' });
-  return picture.role.format === 'jpeg'
-    ? scaled.jpeg({ quality: 82, progressive: true, mozjpeg: true }).toBuffer()
-    : scaled.png({ palette: picture.palette, quality: 90, compressionLevel: 9 }).toBuffer();
-}
-
-/** The message the build prints for a picture it ships smaller than its source. */
-export function fittingNote(picture: Picture, size: { width: number; height: number }): string {
-  const { role, width, height } = picture;
-  return (
-    `${picture.file}: ${width}×${height} px is more than any screen draws ` +
-    `(${role.most} px ${sideWords(role)} at device scale 4); shipped at ${size.width}×${size.height} px, ` +
-    'the source is left as it is'
-  );
-}
+/** That side, in words after a figure. */
+export const sideWords = (role: PictureRole): string =>
+  role.side === 'width' ? 'wide' : 'on its long side';
 
 /** A warning when the picture has fewer pixels than device scale 2 draws. */
 export function sharpnessFinding(picture: Picture): string | undefined {

@@ -5,6 +5,7 @@ import {
   holdBack,
   installButton,
   opens,
+  pictureFiles,
   screenMarkup,
   serveLikeHost,
   stubWindowOpen,
@@ -13,8 +14,6 @@ import {
 } from './fixtures';
 import { androidHost, browserOpens } from './android_host';
 import { shell } from '../src/shell.ts';
-
-const pictures = ['background4.jpg', 'darvish2.png', 'button_green.png'];
 
 test.describe('launcher faults', () => {
   test('a launch that never answers does not hold back the next tap', async ({
@@ -88,7 +87,7 @@ test.describe('missing and slow files', () => {
           .map(([selector, x, , width]) => [selector, x, width])
       : boxes;
 
-  for (const file of [...pictures, 'fa.woff2']) {
+  for (const file of [...pictureFiles, 'fa.woff2']) {
     test(`${file} answered with 404: the screen still lays out with its texts`, async ({
       page,
       pageErrors,

@@ -1,10 +1,14 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { serveLikeHost, type PageInjection } from '../rig/asset_host.ts';
 import { loadSettings, type Settings } from '../build/settings.ts';
+import { images } from '../src/images.ts';
 import { shell } from '../src/shell.ts';
 import { storeListingUrlOf } from '../rig/store_link.ts';
 
 export { serveLikeHost, storeListingUrlOf, type PageInjection };
+
+/** The file names of the screen's three pictures. */
+export const pictureFiles = Object.values(images).map((path) => path.split('/').pop()!);
 
 /** The settings a bundle of the mode was built with, from the same env files as the build. */
 export const settings = (mode = 'production'): Settings => loadSettings(mode);
@@ -54,9 +58,8 @@ export const installButton = (page: Page, label: string = shell.installLabel) =>
 export async function waitForScreen(page: Page, label: string = shell.installLabel) {
   await expect(installButton(page, label)).toHaveAttribute('style', /width/);
   await page.waitForFunction(
-    async () => {
+    async (pictures) => {
       await document.fonts.ready;
-      const pictures = ['background4.jpg', 'darvish2.png', 'button_green.png'];
       const loaded = performance
         .getEntriesByType('resource')
         .map((entry) => entry.name.split('/').pop());
@@ -65,7 +68,7 @@ export async function waitForScreen(page: Page, label: string = shell.installLab
         [...document.images].every((image) => image.complete)
       );
     },
-    undefined,
+    pictureFiles,
     { polling: 50 },
   );
 }

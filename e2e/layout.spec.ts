@@ -12,6 +12,7 @@ import {
 import { forkBundle, forks } from './forks';
 import { leftOutWhereWarned, shipsDefaults } from './warned';
 import { logoHeight, shippedPicture } from '../rig/shipped_pictures';
+import { images } from '../src/images.ts';
 import { shell } from '../src/shell.ts';
 
 const box = async (locator: import('@playwright/test').Locator) => (await locator.boundingBox())!;
@@ -78,7 +79,7 @@ test.describe('layout', () => {
       ['.screen', '.install'].map((selector) => {
         const style = getComputedStyle(document.querySelector(selector)!);
         return [
-          style.backgroundImage.split('/').pop(),
+          style.backgroundImage,
           style.backgroundSize,
           style.backgroundPosition,
           style.backgroundRepeat,
@@ -86,8 +87,13 @@ test.describe('layout', () => {
       }),
     );
     expect(styles).toEqual([
-      ['background4.jpg")', '100% 100%', '50% 50%', 'no-repeat'],
-      ['button_green.png")', '100% 100%', '50% 50%', 'no-repeat'],
+      [
+        `url("${new URL(`/${images.background}`, page.url())}")`,
+        '100% 100%',
+        '50% 50%',
+        'no-repeat',
+      ],
+      [`url("${new URL(`/${images.button}`, page.url())}")`, '100% 100%', '50% 50%', 'no-repeat'],
     ]);
     const fit = await page
       .getByRole('img', { name: shell.logoDescription })

@@ -4,6 +4,7 @@ import { androidHost } from './android_host';
 import {
   expect,
   installButton,
+  pictureFiles,
   serveLikeHost,
   storeListingUrl,
   test,
@@ -24,7 +25,7 @@ async function answerStore(page: Page) {
 
 // Waits until the page's pictures and its font are in; it has no script of its own to ask.
 async function waitForPictures(page: Page) {
-  const names = ['background4.jpg', 'darvish2.png', 'button_green.png', 'fa.woff2'];
+  const names = [...pictureFiles, 'fa.woff2'];
   const fetched = new Set<string>();
   page.on('requestfinished', (request) => fetched.add(new URL(request.url()).pathname));
   await expect

@@ -6,15 +6,16 @@ import {
   type Picture,
   type PictureName,
 } from '../build/pictures.ts';
+import { logoWidth } from '../src/images.ts';
 
 /** A picture as the production bundle in `dist` ships it, read by the build's own checks. */
 export const shippedPicture = (name: PictureName, dist = 'dist'): Promise<Picture> =>
   readPicture(pictureRoles[name], join(dist, pictureRoles[name].path));
 
-/** The logo's height on the screen, where it is 200 px wide with its own proportions. */
+/** The logo's height on the screen, where it is drawn at its width with its own proportions. */
 export async function logoHeight(dist = 'dist'): Promise<number> {
   const { width, height } = await shippedPicture('logo', dist);
-  return (200 * height) / width;
+  return (logoWidth * height) / width;
 }
 
 /** What the build reckons the white label's lowest contrast over the shipped button face. */

@@ -7,6 +7,7 @@ import { quietChromiumArgs } from '../rig/chromium.ts';
 import type { LoopbackHost } from './loopback_host.ts';
 import type { InstalledBuild } from './builds.ts';
 import { olderWebViewPath } from '../build/webview_support.ts';
+import { logoWidth } from '../src/images.ts';
 
 /** What the checks expect of the screen, taken from the build and its settings. */
 export interface Expectations {
@@ -195,7 +196,7 @@ async function layoutFailure(
     wrong.push(`screen ${JSON.stringify(screen)}`);
   }
   if (!near(screen.height, phone.height)) wrong.push(`screen ${JSON.stringify(screen)}`);
-  if (!near(logo.width, 200) || !near(logo.height, expected.logo.height)) {
+  if (!near(logo.width, logoWidth) || !near(logo.height, expected.logo.height)) {
     wrong.push(`logo ${JSON.stringify(logo)}`);
   }
   if (!near(button.width, phone.width / 2) || !near(button.x + button.width / 2, phone.width / 2)) {

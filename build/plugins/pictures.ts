@@ -1,13 +1,15 @@
 import { rm, writeFile } from 'node:fs/promises';
 import { join, relative, resolve } from 'node:path';
-import type { Plugin, ResolvedConfig } from 'vite';
+import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from 'vite';
+import { images } from '../../src/images.ts';
+import { hasOwnIcon, iconFinding, ownIconRole, pageIconPath, renderPageIcon } from '../icons.ts';
+import { shipPicture, type ShippedPicture } from '../picture_output.ts';
 import {
-  fittedSize,
-  fittingNote,
   pictureFindings,
-  readPictures,
-  scalePicture,
-  type Picture,
+  pictureRoles,
+  readEach,
+  type PictureName,
+  type PictureRole,
 } from '../pictures.ts';
 
 // A file by its path from the project, or in full when it lies elsewhere.
@@ -16,13 +18,72 @@ const shown = (file: string) => {
   return path.startsWith('..') ? file : path;
 };
 
+const contentTypes = { jpeg: 'image/jpeg', png: 'image/png' } as const;
+
+/** What the pictures in use make of the bundle, read once for the build or the dev server. */
+interface Reading {
+  /** Every file served or shipped for them, by its path in the bundle. */
+  readonly files: Map<string, { bytes: Buffer; type: string }>;
+  readonly shipped: Record<PictureName, ShippedPicture>;
+  /** The source files, and an icon picture that may yet be added, to follow in development. */
+  readonly sources: string[];
+  readonly findings: string[];
+  readonly notes: string[];
+}
+
+async function readAll(root: string, publicDir: string): Promise<Reading> {
+  const wanted: Record<string, { role: PictureRole; path: string; file: string }> = {};
+  for (const [name, role] of Object.entries(pictureRoles)) {
+    const path = join(publicDir, role.path);
+    wanted[name] = { role, path, file: shown(path) };
+  }
+  const ownIcon = hasOwnIcon(root);
+  const iconPath = join(root, ownIconRole.path);
+  if (ownIcon) wanted.icon = { role: ownIconRole, path: iconPath, file: shown(iconPath) };
+  const read = await readEach(wanted);
+  const pictures = { background: read.background, logo: read.logo, button: read.button };
+  const names = Object.keys(pictures) as PictureName[];
+  const shipped = Object.fromEntries(
+    await Promise.all(names.map(async (name) => [name, await shipPicture(pictures[name])])),
+  ) as Record<PictureName, ShippedPicture>;
+  const files = new Map<string, { bytes: Buffer; type: string }>(
+    names.map((name) => [
+      pictureRoles[name].path,
+      { bytes: shipped[name].bytes, type: contentTypes[pictureRoles[name].format] },
+    ]),
+  );
+  // The page icon follows the icon picture, or else the logo in use.
+  const subject = ownIcon ? read.icon.bytes : read.logo.bytes;
+  files.set(pageIconPath, { bytes: await renderPageIcon(subject), type: 'image/png' });
+  const findings = await pictureFindings(pictures);
+  const iconWarning = ownIcon ? iconFinding(read.icon) : undefined;
+  if (iconWarning) findings.push(iconWarning);
+  return {
+    files,
+    shipped,
+    sources: [...names.map((name) => wanted[name].path), iconPath],
+    findings,
+    notes: names.flatMap((name) => shipped[name].note ?? []),
+  };
+}
+
+// The page names the icon and asks early for the pictures that the stylesheet draws.
+const pageTags: HtmlTagDescriptor[] = [
+  { tag: 'link', attrs: { rel: 'icon', type: 'image/png', href: `/${pageIconPath}` } },
+  {
+    tag: 'link',
+    attrs: { rel: 'preload', href: `/${images.background}`, as: 'image', fetchpriority: 'high' },
+  },
+  { tag: 'link', attrs: { rel: 'preload', href: `/${images.button}`, as: 'image' } },
+].map((tag) => ({ ...tag, injectTo: 'head' }));
+
 /**
- * Checks the screen's pictures, warns of the ones that look poor on a phone, tells the app the
- * logo's proportions, and ships each picture no larger than screens draw it.
+ * Reads the screen's pictures in any format sharp reads, warns of the ones that look poor on a
+ * phone, tells the app the logo's proportions, and ships and serves each picture in its
+ * role's format, no larger than screens draw it, with the page icon drawn from the logo.
  */
 export function picturesPlugin(): Plugin {
-  let pictures: Picture[] = [];
-  let findings: string[] = [];
+  let reading: Reading;
   let config: ResolvedConfig | undefined;
   return {
     name: 'installer:pictures',
@@ -31,7 +92,7 @@ export function picturesPlugin(): Plugin {
       // no longer match the pictures, so it goes too.
       const root = resolve(userConfig.root ?? process.cwd());
       const publicDir = resolve(root, userConfig.publicDir || 'public');
-      const shipped = await readPictures(publicDir, shown).catch(async (error: unknown) => {
+      reading = await readAll(root, publicDir).catch(async (error: unknown) => {
         if (command === 'build') {
           await rm(resolve(root, userConfig.build?.outDir ?? 'dist'), {
             recursive: true,
@@ -40,14 +101,41 @@ export function picturesPlugin(): Plugin {
         }
         throw error;
       });
-      pictures = Object.values(shipped);
-      findings = await pictureFindings(shipped);
       // The logo's box is reserved from the picture's own proportions before it arrives.
-      return { define: { __LOGO_SIZE__: JSON.stringify(fittedSize(shipped.logo)) } };
+      const { width, height } = reading.shipped.logo;
+      return { define: { __LOGO_SIZE__: JSON.stringify({ width, height }) } };
     },
     configResolved(resolved) {
       config = resolved;
-      for (const finding of findings) resolved.logger.warn(finding);
+      for (const finding of reading.findings) resolved.logger.warn(finding);
+      for (const note of reading.notes) resolved.logger.info(note);
+    },
+    transformIndexHtml: () => pageTags,
+    configureServer(server) {
+      for (const [path, { bytes, type }] of reading.files) {
+        server.middlewares.use(`/${path}`, (_req, res) => {
+          res.setHeader('Content-Type', type);
+          res.setHeader('Cache-Control', 'no-cache');
+          res.end(bytes);
+        });
+      }
+      // A replaced picture is read anew by restarting the server, as Vite does for a changed
+      // config: its proportions are in the app's code. A picture that cannot be read then
+      // leaves the server as it was, with the picture's message.
+      const sources = new Set(reading.sources);
+      server.watcher.add([...sources]);
+      let pending: NodeJS.Timeout | undefined;
+      const follow = (file: string) => {
+        if (!sources.has(resolve(file))) return;
+        // A file is often written in several steps; it is read once they are done.
+        clearTimeout(pending);
+        pending = setTimeout(() => void server.restart(), 150);
+      };
+      server.watcher.on('add', follow).on('change', follow).on('unlink', follow);
+    },
+    generateBundle() {
+      const icon = reading.files.get(pageIconPath)!;
+      this.emitFile({ type: 'asset', fileName: pageIconPath, source: icon.bytes });
     },
     // Over the copies of the public folder, never the publisher's own files.
     writeBundle: {
@@ -55,11 +143,9 @@ export function picturesPlugin(): Plugin {
       sequential: true,
       async handler() {
         const outDir = resolve(config!.root, config!.build.outDir);
-        for (const picture of pictures) {
-          const size = fittedSize(picture);
-          if (size.width === picture.width && size.height === picture.height) continue;
-          await writeFile(join(outDir, picture.role.path), await scalePicture(picture, size));
-          config!.logger.info(fittingNote(picture, size));
+        for (const [name, shipped] of Object.entries(reading.shipped)) {
+          if (shipped.note === undefined) continue;
+          await writeFile(join(outDir, pictureRoles[name as PictureName].path), shipped.bytes);
         }
       },
     },

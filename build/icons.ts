@@ -1,0 +1,44 @@
+import { existsSync } from 'node:fs';
+import sharp from 'sharp';
+import type { Picture, PictureRole } from './pictures.ts';
+
+/** The side of the launcher icon at the densest screens: 108 dp at device scale 4. */
+export const launcherIconSide = 432;
+
+/**
+ * A square icon picture of the publisher's own, from the project's root, that the launcher icons
+ * and the page icon are drawn from in place of the logo; read and checked like the screen's.
+ */
+export const ownIconRole: PictureRole = {
+  path: 'art/icon.png',
+  format: 'png',
+  side: 'width',
+  most: launcherIconSide,
+  need: launcherIconSide,
+};
+
+/** Whether the project has an icon picture of its own. */
+export const hasOwnIcon = (root = '.'): boolean => existsSync(`${root}/${ownIconRole.path}`);
+
+/** A warning when the icon picture is smaller than the densest screens draw the launcher icon. */
+export function iconFinding({ file, width, height }: Picture): string | undefined {
+  if (Math.min(width, height) >= launcherIconSide) return undefined;
+  return (
+    `${file}: ${width}×${height} px is smaller than the ${launcherIconSide} px the densest ` +
+    'screens draw the icon at; it looks blurred there'
+  );
+}
+
+/** Where the bundle ships the page icon, which the page names. */
+export const pageIconPath = 'icon.png';
+const pageIconSide = 96;
+
+/** The page icon: the icon's subject fitted into a square on transparency. */
+export const renderPageIcon = (subject: Buffer): Promise<Buffer> =>
+  sharp(subject, { density: 300 })
+    .resize(pageIconSide, pageIconSide, {
+      fit: 'contain',
+      background: { r: 0, g: 0, b: 0, alpha: 0 },
+    })
+    .png({ palette: true, compressionLevel: 9 })
+    .toBuffer();
