@@ -176,7 +176,7 @@ const windows = [
 
 for (const [pictures, bundle, words] of [
   ['the pictures in use', 'dist', shell],
-  ['a publisher’s tall logo', forkBundle('tallLogo'), { ...shell, ...forks.tallLogo.words }],
+  ['a publisher’s tall logo', forkBundle('tallLogo'), { ...shell, ...forks.tallLogo.brand }],
 ] as const) {
   test.describe(`with ${pictures}, clear of the system bars`, () => {
     test.use({ bundle });

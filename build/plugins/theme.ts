@@ -1,10 +1,15 @@
 import type { Plugin, ResolvedConfig } from 'vite';
+import { shell } from '../../src/shell.ts';
+import { shellStylesCss } from '../../src/shell_styles.ts';
 import { prerenderOf } from './prerender.ts';
 
 const themeId = 'virtual:theme.css';
 const resolvedThemeId = `\0${themeId}`;
 
-/** Serves `virtual:theme.css`: the shell's Material 3 colour tokens and theme animation. */
+/**
+ * Serves `virtual:theme.css`: the shell's Material 3 colour tokens and theme animation, and the
+ * screen's styles that the shell's settings give (colours, the label's size, the fill).
+ */
 export function themePlugin(): Plugin {
   let config: ResolvedConfig;
   return {
@@ -17,7 +22,7 @@ export function themePlugin(): Plugin {
     },
     async load(id) {
       if (id !== resolvedThemeId) return undefined;
-      return (await prerenderOf(config)).shellThemeCss();
+      return (await prerenderOf(config)).shellThemeCss() + shellStylesCss(shell);
     },
   };
 }
