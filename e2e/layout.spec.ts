@@ -71,10 +71,11 @@ test.describe('layout', () => {
     }
   });
 
-  test('stretches the background and the button face over their boxes', async ({ page }) => {
+  // The background's fill is the shell's setting, tested with the theme.
+  test('stretches the button face over its box', async ({ page }) => {
     await page.goto('/');
     const styles = await page.evaluate(() =>
-      ['.screen', '.install'].map((selector) => {
+      ['.install'].map((selector) => {
         const style = getComputedStyle(document.querySelector(selector)!);
         return [
           style.backgroundImage.split('/').pop(),
@@ -84,10 +85,7 @@ test.describe('layout', () => {
         ];
       }),
     );
-    expect(styles).toEqual([
-      ['background4.jpg")', '100% 100%', '50% 50%', 'no-repeat'],
-      ['button_green.png")', '100% 100%', '50% 50%', 'no-repeat'],
-    ]);
+    expect(styles).toEqual([['button_green.png")', '100% 100%', '50% 50%', 'no-repeat']]);
     const fit = await page
       .getByRole('img', { name: shell.logoDescription })
       .evaluate((img) => getComputedStyle(img).objectFit);
