@@ -17,6 +17,6 @@ export async function logoHeight(dist = 'dist'): Promise<number> {
   return (200 * height) / width;
 }
 
-/** What the build reckons the white label's lowest contrast over the shipped button face. */
+/** What the build reckons the label's lowest contrast over the shipped button face, in its colour. */
 export const shippedLabelContrast = async (): Promise<number> =>
   labelContrast(await shippedPicture('button'), await shippedPicture('background'));
