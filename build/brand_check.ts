@@ -2,8 +2,10 @@ import type { Shell } from '../src/shell.ts';
 
 const textColours = ['titleColor', 'labelColor'] as const;
 const fills = ['stretch', 'cover'];
-const hex = (value: number, digits: number) =>
-  `0x${value.toString(16).toUpperCase().padStart(digits, '0')}`;
+
+/** A 0xAARRGGBB colour as `brand.config.ts` writes it, for messages. */
+export const colourName = (argb: number): string =>
+  `0x${(argb >>> 0).toString(16).toUpperCase().padStart(8, '0')}`;
 
 /** A setting of `brand.config.ts` that cannot be drawn; the message names it and its value. */
 export class BrandError extends Error {}
@@ -34,7 +36,7 @@ export function checkBrand(shell: Shell): string[] {
     .filter((name) => shell[name] >>> 24 === 0)
     .map(
       (name) =>
-        `brand.config.ts: ${name} ${hex(shell[name], 8)} is wholly transparent, so the text ` +
-        `is not drawn; an opaque colour is ${hex((shell[name] | 0xff000000) >>> 0, 8)}`,
+        `brand.config.ts: ${name} ${colourName(shell[name])} is wholly transparent, so the ` +
+        `text is not drawn; an opaque colour is ${colourName(shell[name] | 0xff000000)}`,
     );
 }

@@ -2,8 +2,8 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { images, logoWidth } from '../src/images.ts';
-import { shell } from '../src/shell.ts';
 import { labelFontSize } from '../src/shell_styles.ts';
+import { colourName } from './brand_check.ts';
 
 /** What a picture of the screen is for, and how large a screen ever draws it. */
 export interface PictureRole {
@@ -215,10 +215,6 @@ const luminance = (r: number, g: number, b: number): number => {
 const contrast = (a: number, b: number): number =>
   (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 
-/** A 0xAARRGGBB colour as it is written in `brand.config.ts`, for messages. */
-export const argbName = (argb: number): string =>
-  `0x${(argb >>> 0).toString(16).toUpperCase().padStart(8, '0')}`;
-
 /** Decoded pixels, as sharp gives them raw: rows of `channels` bytes a pixel, RGB first. */
 export interface RawPixels {
   readonly data: Buffer;
@@ -261,7 +257,7 @@ export async function meanColour(
 }
 
 /**
- * The lowest contrast of the label's colour (the shell's unless given) over the button face:
+ * The lowest contrast of the label's colour (0xAARRGGBB) over the button face:
  * over every pixel of the face's middle three quarters (where the label sits on the narrowest,
  * 320 px, screens), full height. A see-through pixel is taken over the mean colour of the
  * background's middle.
@@ -269,7 +265,7 @@ export async function meanColour(
 export async function labelContrast(
   button: Picture,
   background: Picture,
-  labelColor = shell.labelColor,
+  labelColor: number,
 ): Promise<number> {
   const { width, height } = background;
   const [r, g, b] = await meanColour(background.bytes, {
@@ -289,10 +285,13 @@ export async function labelContrast(
   ]);
 }
 
-/** The design warnings about the pictures in use, under the shell's label colour unless given; none for the default art. */
+/**
+ * The design warnings about the pictures in use, with the label in `labelColor` (0xAARRGGBB);
+ * none for the default art under the default label.
+ */
 export async function pictureFindings(
   pictures: Record<PictureName, Picture>,
-  labelColor = shell.labelColor,
+  labelColor: number,
 ): Promise<string[]> {
   const findings = Object.values(pictures)
     .map(sharpnessFinding)
@@ -300,7 +299,7 @@ export async function pictureFindings(
   const label = await labelContrast(pictures.button, pictures.background, labelColor);
   if (label < labelContrastNeeded) {
     findings.push(
-      `${pictures.button.file}: the label's colour, labelColor ${argbName(labelColor)}, has ` +
+      `${pictures.button.file}: the label's colour, labelColor ${colourName(labelColor)}, has ` +
         `a contrast of ${label.toFixed(2)}:1 over this button face; WCAG AA asks ` +
         `${labelContrastNeeded}:1 for its ${labelFontSize} px text`,
     );

@@ -6,6 +6,7 @@ import {
   type Picture,
   type PictureName,
 } from '../build/pictures.ts';
+import { shell } from '../src/shell.ts';
 
 /** A picture as the production bundle in `dist` ships it, read by the build's own checks. */
 export const shippedPicture = (name: PictureName, dist = 'dist'): Promise<Picture> =>
@@ -19,4 +20,8 @@ export async function logoHeight(dist = 'dist'): Promise<number> {
 
 /** What the build reckons the label's lowest contrast over the shipped button face, in its colour. */
 export const shippedLabelContrast = async (): Promise<number> =>
-  labelContrast(await shippedPicture('button'), await shippedPicture('background'));
+  labelContrast(
+    await shippedPicture('button'),
+    await shippedPicture('background'),
+    shell.labelColor,
+  );

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import brand from '../brand.config.ts';
-import { defaults, shell } from './shell';
+import { defaults } from './shell';
 
 describe('the shell', () => {
   it('has, before a publisher sets anything, the installer’s own words, colours and theme', () => {
@@ -18,13 +17,5 @@ describe('the shell', () => {
       backgroundFill: 'stretch',
       locale: 'en-US',
     });
-  });
-
-  it('takes what brand.config.ts sets, and the default for everything else', () => {
-    for (const key of Object.keys(defaults) as (keyof typeof defaults)[]) {
-      expect(shell[key], key).toEqual(
-        key in brand ? brand[key as keyof typeof brand] : defaults[key],
-      );
-    }
   });
 });

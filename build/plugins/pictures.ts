@@ -9,6 +9,7 @@ import {
   scalePicture,
   type Picture,
 } from '../pictures.ts';
+import { shell } from '../../src/shell.ts';
 
 // A file by its path from the project, or in full when it lies elsewhere.
 const shown = (file: string) => {
@@ -41,7 +42,7 @@ export function picturesPlugin(): Plugin {
         throw error;
       });
       pictures = Object.values(shipped);
-      findings = await pictureFindings(shipped);
+      findings = await pictureFindings(shipped, shell.labelColor);
       // The logo's box is reserved from the picture's own proportions before it arrives.
       return { define: { __LOGO_SIZE__: JSON.stringify(fittedSize(shipped.logo)) } };
     },
