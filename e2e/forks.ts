@@ -23,9 +23,9 @@ export interface Fork {
   readonly envFiles?: Readonly<Record<string, string>>;
 }
 
-/** The settings that the acmeNotes copy's env file gives. */
+/** The settings that the acmeNotes copy's env file gives, every one of them. */
 export const acmeNotesSettings: Settings = {
-  ...defaultSettings,
+  storeHost: 'play.google.com',
   targetApplicationId: 'com.acmesoft.notes',
   appId: 'com.acmesoft.notes_installer',
 };
@@ -56,7 +56,9 @@ export const forks = {
     },
     buttonFace: { r: 236, g: 232, b: 214 },
     envFiles: {
-      '.env.production.local': `${settingNames.targetApplicationId}=${acmeNotesSettings.targetApplicationId}\n${settingNames.appId}=${acmeNotesSettings.appId}\n`,
+      '.env.production.local': Object.entries(settingNames)
+        .map(([key, name]) => `${name}=${acmeNotesSettings[key as keyof Settings]}\n`)
+        .join(''),
     },
   },
 } satisfies Record<string, Fork>;
