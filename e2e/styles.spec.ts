@@ -1,5 +1,5 @@
 import { dirname, join } from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { hostOrigin } from '../rig/asset_host.ts';
 import {
   labelContrast,
@@ -25,22 +25,24 @@ import { acmeNotesSettings, forkBuildOutput, forkBundle, forkShell } from './for
 import { shellTheme } from './theme';
 import { shell, type BackgroundFill, type Shell } from '../src/shell.ts';
 
-// A 0xAARRGGBB colour's channels, and its alpha as a share, as a page's computed colour gives them.
-const channels = (argb: number) => [
+// Red, green, blue and the alpha to two places, of a 0xAARRGGBB colour or a computed CSS one.
+const rounded = (alpha: number) => Math.round(alpha * 100) / 100;
+const argbChannels = (argb: number) => [
   (argb >>> 16) & 0xff,
   (argb >>> 8) & 0xff,
   argb & 0xff,
-  (argb >>> 24) / 255,
+  rounded((argb >>> 24) / 255),
 ];
+const cssChannels = (colour: string) => {
+  const [r, g, b, alpha = 1] = colour.match(/[\d.]+/g)!.map(Number);
+  return [r, g, b, rounded(alpha)];
+};
 
 // The text colour an element is drawn in, matched to a shell setting.
-async function expectColour(locator: Locator, argb: number) {
-  const computed = await locator.evaluate((element) => getComputedStyle(element).color);
-  const [r, g, b, alpha = 1] = computed.match(/[\d.]+/g)!.map(Number);
-  const [er, eg, eb, ealpha] = channels(argb);
-  expect([r, g, b]).toEqual([er, eg, eb]);
-  expect(alpha).toBeCloseTo(ealpha, 2);
-}
+const expectColour = (locator: Locator, argb: number) =>
+  expect
+    .poll(async () => cssChannels(await locator.evaluate((node) => getComputedStyle(node).color)))
+    .toEqual(argbChannels(argb));
 
 // How the background picture's size is computed for each fill.
 const backgroundSizes: Record<BackgroundFill, string> = {
@@ -164,13 +166,13 @@ for (const [name, bundle, own] of bundles) {
   test.describe(`the background's fill, with ${name}`, () => {
     test.use({ bundle });
 
-    const fill = (page: Page) =>
-      page.locator('.screen').evaluate((screen) => getComputedStyle(screen).backgroundSize);
-
     test(`is ${own.backgroundFill}, in the app`, async ({ page }) => {
       await page.goto('/');
       await waitForScreen(page, own.installLabel);
-      expect(await fill(page)).toBe(backgroundSizes[own.backgroundFill]);
+      await expect(page.locator('.screen')).toHaveCSS(
+        'background-size',
+        backgroundSizes[own.backgroundFill],
+      );
     });
 
     test.describe('and in the page for older WebViews', () => {
@@ -178,7 +180,10 @@ for (const [name, bundle, own] of bundles) {
 
       test(`is ${own.backgroundFill}, with the same colours`, async ({ page }) => {
         await page.goto(`/${olderWebViewPath}`);
-        expect(await fill(page)).toBe(backgroundSizes[own.backgroundFill]);
+        await expect(page.locator('.screen')).toHaveCSS(
+          'background-size',
+          backgroundSizes[own.backgroundFill],
+        );
         await expectColour(page.getByRole('heading', { name: own.productName }), own.titleColor);
         await expectColour(page.getByText(own.installLabel), own.labelColor);
       });
@@ -207,15 +212,15 @@ test.describe('a publisher’s pale button face under a dark label', () => {
     const contrast = (colour: number) =>
       labelContrast(pictures.button, pictures.background, colour);
     expect(await contrast(acmeNotes.labelColor)).toBeGreaterThanOrEqual(labelContrastNeeded);
-    // What the build would have said, had it judged the default white.
+    // White, the default, does not read on this face.
     expect(await contrast(0xffffffff)).toBeLessThan(labelContrastNeeded);
-    // The build warns of white on this face, and not of the label's own colour.
-    const own = await pictureFindings(pictures, acmeNotes.labelColor);
+    // The build's findings under the dark label are those under white but one, and it printed them.
+    const dark = await pictureFindings(pictures, acmeNotes.labelColor);
     const white = await pictureFindings(pictures, 0xffffffff);
-    expect(white).toHaveLength(own.length + 1);
+    expect(white).toHaveLength(dark.length + 1);
     const output = await forkBuildOutput('acmeNotes');
-    for (const finding of own) expect(output).toContain(finding);
-    expect(output).not.toContain(white.find((finding) => !own.includes(finding)));
+    for (const finding of dark) expect(output).toContain(finding);
+    expect(output).not.toContain(white.find((finding) => !dark.includes(finding)));
     // Windows wide enough for this label on one line: its fit is another matter, and warned of.
     for (const [width, height] of [
       [844, 390],
