@@ -1,4 +1,5 @@
 import brand from '../brand.config.ts';
+import type { ThemeAnimation } from './theme';
 
 /** How the background picture fills the window. */
 export type BackgroundFill =
@@ -28,7 +29,7 @@ export interface Brand {
   /** Seed of the light Material 3 colour scheme (0xAARRGGBB), which colours the page under the background picture. */
   readonly seedColor?: number;
   /** How a change between themes is animated. */
-  readonly themeAnimation?: { readonly durationMs: number; readonly easing: string };
+  readonly themeAnimation?: ThemeAnimation;
   /** How the background picture fills the window. */
   readonly backgroundFill?: BackgroundFill;
 }
