@@ -10,7 +10,10 @@ export type BackgroundFill =
 
 /** What a publisher may set in `brand.config.ts`; whatever is left out keeps its default. */
 export interface Brand {
-  /** Shown by the operating system under the launcher icon and for the app's task, and as the document title. */
+  /**
+   * Shown by the operating system under the launcher icon and for the app's task, and as the
+   * document title.
+   */
   readonly title?: string;
   /** The product's name, drawn under the logo in the font family "fa". */
   readonly productName?: string;
@@ -20,13 +23,19 @@ export interface Brand {
   readonly wordsLanguage?: string;
   /** What the logo shows, for screen readers: describe your own logo here. */
   readonly logoDescription?: string;
-  /** What search engines and link previews say about the page; it names no store, as the store host is a setting. */
+  /**
+   * What search engines and link previews say about the page; it names no store, as the store
+   * host is a setting.
+   */
   readonly description?: string;
   /** The product name's colour (0xAARRGGBB). */
   readonly titleColor?: number;
   /** The label's colour (0xAARRGGBB); the build checks its contrast over the button face. */
   readonly labelColor?: number;
-  /** Seed of the light Material 3 colour scheme (0xAARRGGBB), which colours the page under the background picture. */
+  /**
+   * Seed of the light Material 3 colour scheme (0xAARRGGBB), which colours the page under the
+   * background picture.
+   */
   readonly seedColor?: number;
   /** How a change between themes is animated. */
   readonly themeAnimation?: ThemeAnimation;
@@ -56,5 +65,8 @@ export const defaults: Shell = {
   locale: 'en-US',
 };
 
-/** Settings of the application shell, shared by the page build and the Android host: the defaults with the publisher's file over them. */
+/**
+ * Settings of the application shell, shared by the page build and the Android host: the
+ * defaults with the publisher's file over them.
+ */
 export const shell: Shell = { ...defaults, ...brand };
