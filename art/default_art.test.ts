@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pictureFindings, pictureRoles, readPictures } from '../build/pictures';
+import { defaults as shellDefaults } from '../src/shell';
 
 // `npm run art` in a copy of the project: once with no pictures, then with a publisher's logo.
 const files = Object.values(pictureRoles).map(({ path }) => `public/${path}`);
@@ -38,7 +39,11 @@ beforeAll(async () => {
   for (const path of files) await rm(join(project, path));
   first = runArt();
   for (const path of files) defaults.set(path, await read(path));
-  defaultFindings = await pictureFindings(await readPictures(join(project, 'public')));
+  // The default art is made for the default label.
+  defaultFindings = await pictureFindings(
+    await readPictures(join(project, 'public')),
+    shellDefaults.labelColor,
+  );
   await writeFile(join(project, logo), ownLogo);
   second = runArt();
 }, 60_000);

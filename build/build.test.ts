@@ -243,10 +243,12 @@ describe('the pictures', buildTime, () => {
   });
 
   it('warns about a picture too small for sharp screens and a label hard to read', async () => {
+    // A face of the label's own colour, on which no label colour can be read.
+    const [r, g, b] = [16, 8, 0].map((shift) => (shell.labelColor >>> shift) & 0xff);
     const { publicDir, warnings, building } = await buildWithPictures({
       'darvish2.png': await solid(100, 50).png().toBuffer(),
       'button_green.png': await sharp({
-        create: { width: 800, height: 200, channels: 3, background: '#9fe0a0' },
+        create: { width: 800, height: 200, channels: 3, background: { r, g, b } },
       })
         .png()
         .toBuffer(),
@@ -255,7 +257,7 @@ describe('the pictures', buildTime, () => {
     const shown = (name: string) => join(publicDir, 'assets/images', name);
     expect(warnings()).toEqual([
       `warning: ${shown('darvish2.png')}: 100×50 px is smaller than device scale 2 needs (400 px wide); it looks blurred on sharp screens`,
-      `warning: ${shown('button_green.png')}: the white label has a contrast of 1.54:1 over this button face; WCAG AA asks 4.5:1 for its 23 px text`,
+      `warning: ${shown('button_green.png')}: the label's colour, labelColor 0x${shell.labelColor.toString(16).toUpperCase().padStart(8, '0')}, has a contrast of 1.00:1 over this button face; WCAG AA asks 4.5:1 for its 23 px text`,
     ]);
     expect(await readFile(join(outDir, 'index.html'), 'utf8')).toMatch(/width="200" height="100"/);
   });

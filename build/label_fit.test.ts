@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { readFile } from 'node:fs/promises';
-import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
-import { labelFit, labelFitFinding, labelFitKind, labelFontSize } from './label_fit';
+import { labelFit, labelFitFinding, labelFitKind } from './label_fit';
+import { labelFontSize } from '../src/shell_styles.ts';
 
 describe('labelFit', () => {
   // What Chromium draws at 23 px in the same faces, each file a family of its own in the same
@@ -63,12 +62,4 @@ describe('labelFitFinding', () => {
     expect(finding).toContain('leaves 120 px');
     expect(finding).toContain('It fits from a 518 px wide window');
   });
-});
-
-it('estimates at the size the stylesheet draws the label', async () => {
-  const css = await readFile(new URL('../src/styles.css', import.meta.url), 'utf8');
-  const { window } = new JSDOM(`<style>${css}</style><span class="label">x</span>`);
-  const label = window.document.querySelector('.label')!;
-  expect(window.getComputedStyle(label).fontSize).toBe(`${labelFontSize}px`);
-  window.close();
 });

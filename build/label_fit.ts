@@ -3,11 +3,9 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { convert } from 'fontverter';
 import { Blob, Buffer as ShapingBuffer, Face, Font, shape } from 'harfbuzzjs';
+import { labelFontSize } from '../src/shell_styles.ts';
 
 const require = createRequire(import.meta.url);
-
-/** The label's size in CSS pixels, as `src/styles.css` draws it; a unit test holds the two equal. */
-export const labelFontSize = 23;
 
 /** The narrowest phone window the label is meant to fit on one line, in CSS pixels. */
 export const narrowestPhoneWidth = 320;

@@ -306,7 +306,7 @@ describe('findings', () => {
     else expect(found).toBe(`${finding}; it looks blurred on sharp screens`);
   });
 
-  // Figures as any WCAG contrast checker gives them for white on these colours.
+  // Figures as any WCAG contrast checker gives them for these colours.
   const darkGreen = { r: 26, g: 110, b: 46 };
   const darkSky = { r: 20, g: 10, b: 40 };
   const clear = { r: 0, g: 0, b: 0, alpha: 0 };
@@ -328,14 +328,27 @@ describe('findings', () => {
     // Where the face is see-through, the label is over the background's middle.
     ['see-through face, light sky', face(clear), { r: 230, g: 230, b: 250 }, 1.24],
     ['see-through face, dark sky', face(clear), darkSky, 19.12],
-  ])('the label over a %s', async (_case, bytes, sky, figure) => {
+  ])('the white label over a %s', async (_case, bytes, sky, figure) => {
     const button = await pictureOf(pictureRoles.button, 'face.png', await bytes());
     const background = await pictureOf(
       pictureRoles.background,
       'sky.jpg',
       await plain(1080, 1920, sky).jpeg({ quality: 100 }).toBuffer(),
     );
-    expect(await labelContrast(button, background)).toBeCloseTo(figure, 1);
+    expect(await labelContrast(button, background, 0xffffffff)).toBeCloseTo(figure, 1);
+  });
+
+  // The label's own colour is what is judged: a dark one reads on a pale face, and a
+  // see-through one is drawn blended with the face.
+  it.each([
+    ['a dark label over a pale face', 0xff1f1f1f, { r: 236, g: 232, b: 214 }, 13.41],
+    ['a white label over the same pale face', 0xffffffff, { r: 236, g: 232, b: 214 }, 1.23],
+    ['a half see-through black label over white', 0x80000000, { r: 255, g: 255, b: 255 }, 4.0],
+    ['a wholly see-through label', 0x00000000, { r: 255, g: 255, b: 255 }, 1],
+  ])('%s', async (_case, labelColor, colour, figure) => {
+    const button = await pictureOf(pictureRoles.button, 'face.png', await png(800, 200, colour));
+    const background = await pictureOf(pictureRoles.background, 'bg.jpg', await jpeg(1080, 1920));
+    expect(await labelContrast(button, background, labelColor)).toBeCloseTo(figure, 1);
   });
 
   it('takes a see-through face over the middle of the background, where the button is', async () => {
@@ -350,23 +363,18 @@ describe('findings', () => {
       .jpeg({ quality: 100 })
       .toBuffer();
     const background = await pictureOf(pictureRoles.background, 'sky.jpg', sky);
-    expect(await labelContrast(button, background)).toBeCloseTo(19.12, 0);
+    expect(await labelContrast(button, background, 0xffffffff)).toBeCloseTo(19.12, 0);
   });
 
-  it('names the button face and its figure when the label is hard to read on it', async () => {
-    const findings = await pictureFindings({
+  it('names the button face, the label’s colour and the figure when the label is hard to read on it', async () => {
+    const pictures = {
       background: await pictureOf(pictureRoles.background, 'bg.jpg', await jpeg(1080, 1920)),
       logo: await pictureOf(pictureRoles.logo, 'logo.png', await png(600, 300)),
-      button: await pictureOf(
-        pictureRoles.button,
-        'face.png',
-        await png(800, 200, { r: 159, g: 224, b: 160 }),
-      ),
-    });
-    expect(findings).toEqual([
-      expect.stringMatching(
-        /^face\.png: the white label has a contrast of 1\.\d\d:1 over this button face; WCAG AA asks 4\.5:1 for its 23 px text$/,
-      ),
+      button: await pictureOf(pictureRoles.button, 'face.png', await png(800, 200, darkGreen)),
+    };
+    expect(await pictureFindings(pictures, 0xffffffff)).toEqual([]);
+    expect(await pictureFindings(pictures, 0xff1f1f1f)).toEqual([
+      "face.png: the label's colour, labelColor 0xFF1F1F1F, has a contrast of 2.60:1 over this button face; WCAG AA asks 4.5:1 for its 23 px text",
     ]);
   });
 });

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { inspect } from 'node:util';
 import sharp from 'sharp';
 import { images, logoWidth } from '../src/images.ts';
+import { labelFontSize } from '../src/shell_styles.ts';
+import { colourName } from './brand_check.ts';
 
 /** What a picture of the screen is for, and how large a screen ever draws it. */
 export interface PictureRole {
@@ -207,8 +209,7 @@ export function sharpnessFinding(picture: Picture): string | undefined {
   );
 }
 
-/** The label's colour and the contrast WCAG AA asks of its 23 px regular text. */
-export const labelColour = [255, 255, 255] as const;
+/** The contrast WCAG AA asks of the label's text, which is regular and under 24 px. */
 export const labelContrastNeeded = 4.5;
 
 // Relative luminance of an sRGB colour, as WCAG defines it.
@@ -228,21 +229,25 @@ export interface RawPixels {
   readonly info: { readonly width: number; readonly height: number; readonly channels: number };
 }
 
-/** The lowest contrast of a text colour over every pixel, in the columns `from` to `to`. */
+/**
+ * The lowest contrast of a text colour (0xAARRGGBB) over every pixel, in the columns `from` to
+ * `to`. A translucent text is taken as it is drawn: blended with each pixel behind it.
+ */
 export function lowestContrast(
-  text: readonly [number, number, number],
+  text: number,
   { data, info }: RawPixels,
   [from, to] = [0, info.width],
 ): number {
-  const textLuminance = luminance(...text);
+  const alpha = (text >>> 24) / 255;
+  const [r, g, b] = [16, 8, 0].map((shift) => (text >>> shift) & 0xff);
+  const over = (channel: number, behind: number) => alpha * channel + (1 - alpha) * behind;
   let worst = Infinity;
   for (let y = 0; y < info.height; y++) {
     for (let x = from; x < to; x++) {
       const i = (y * info.width + x) * info.channels;
-      worst = Math.min(
-        worst,
-        contrast(textLuminance, luminance(data[i], data[i + 1], data[i + 2])),
-      );
+      const [pr, pg, pb] = [data[i], data[i + 1], data[i + 2]];
+      const drawn = luminance(over(r, pr), over(g, pg), over(b, pb));
+      worst = Math.min(worst, contrast(drawn, luminance(pr, pg, pb)));
     }
   }
   return worst;
@@ -260,11 +265,16 @@ export async function meanColour(
 }
 
 /**
- * The lowest contrast of the white label over the button face: over every pixel of the face's
- * middle three quarters (where the label sits on the narrowest, 320 px, screens), full height. A
- * see-through pixel is taken over the mean colour of the background's middle.
+ * The lowest contrast of the label's colour (0xAARRGGBB) over the button face:
+ * over every pixel of the face's middle three quarters (where the label sits on the narrowest,
+ * 320 px, screens), full height. A see-through pixel is taken over the mean colour of the
+ * background's middle.
  */
-export async function labelContrast(button: Picture, background: Picture): Promise<number> {
+export async function labelContrast(
+  button: Picture,
+  background: Picture,
+  labelColor: number,
+): Promise<number> {
   const { width, height } = background;
   const [r, g, b] = await meanColour(background.bytes, {
     left: Math.floor(width / 4),
@@ -277,22 +287,29 @@ export async function labelContrast(button: Picture, background: Picture): Promi
     .raw()
     .toBuffer({ resolveWithObject: true });
   const { width: faceWidth } = face.info;
-  return lowestContrast(labelColour, face, [
+  return lowestContrast(labelColor, face, [
     Math.floor(faceWidth / 8),
     Math.ceil((faceWidth * 7) / 8),
   ]);
 }
 
-/** The design warnings about the pictures in use; none for the default art. */
-export async function pictureFindings(pictures: Record<PictureName, Picture>): Promise<string[]> {
+/**
+ * The design warnings about the pictures in use, with the label in `labelColor` (0xAARRGGBB);
+ * none for the default art under the default label.
+ */
+export async function pictureFindings(
+  pictures: Record<PictureName, Picture>,
+  labelColor: number,
+): Promise<string[]> {
   const findings = Object.values(pictures)
     .map(sharpnessFinding)
     .filter((finding) => finding !== undefined);
-  const label = await labelContrast(pictures.button, pictures.background);
+  const label = await labelContrast(pictures.button, pictures.background, labelColor);
   if (label < labelContrastNeeded) {
     findings.push(
-      `${pictures.button.file}: the white label has a contrast of ${label.toFixed(2)}:1 over ` +
-        `this button face; WCAG AA asks ${labelContrastNeeded}:1 for its 23 px text`,
+      `${pictures.button.file}: the label's colour, labelColor ${colourName(labelColor)}, has ` +
+        `a contrast of ${label.toFixed(2)}:1 over this button face; WCAG AA asks ` +
+        `${labelContrastNeeded}:1 for its ${labelFontSize} px text`,
     );
   }
   return findings;

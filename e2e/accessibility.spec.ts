@@ -1,7 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-import sharp from 'sharp';
-import { labelContrastNeeded, lowestContrast } from '../build/pictures.ts';
+import { labelContrastNeeded } from '../build/pictures.ts';
+import { worstContrast } from './contrast';
 import { expect, test, waitForScreen } from './fixtures';
 import { leftOutWhereWarned } from './warned';
 import { shippedLabelContrast } from '../rig/shipped_pictures';
@@ -12,20 +11,6 @@ const screens = [
   ['landscape', 844, 390],
   ['narrowest', 320, 568],
 ] as const;
-
-// The lowest contrast between a text's colour and any pixel drawn behind it: the text is made
-// transparent, its box photographed, and every pixel compared.
-async function worstContrast(page: Page, selector: string, text: [number, number, number]) {
-  const element = page.locator(selector);
-  const box = (await element.boundingBox())!;
-  await element.evaluate((node: HTMLElement) => (node.style.color = 'transparent'));
-  const shot = await page.screenshot({ clip: box });
-  await element.evaluate((node: HTMLElement) => (node.style.color = ''));
-  return lowestContrast(
-    text,
-    await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true }),
-  );
-}
 
 for (const [name, width, height] of screens) {
   test.describe(`on the ${name} screen (${width}×${height})`, () => {
@@ -55,8 +40,8 @@ for (const [name, width, height] of screens) {
       await waitForScreen(page);
       // The build looks at the middle three quarters of the face, where the label sits when it
       // fits (e2e/label_fit.spec.ts).
-      const label = await worstContrast(page, '.label', [255, 255, 255]);
-      const title = await worstContrast(page, '.title', [0xd6, 0x95, 0x33]);
+      const label = await worstContrast(page, '.label', shell.labelColor);
+      const title = await worstContrast(page, '.title', shell.titleColor);
       test.info().annotations.push({
         type: 'contrast',
         description: `label ${label.toFixed(2)}:1 (the build reckons ${reckoned.toFixed(2)}:1), title ${title.toFixed(2)}:1`,

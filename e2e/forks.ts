@@ -2,30 +2,67 @@ import { spawn } from 'node:child_process';
 import { cp, mkdir, readFile, readdir, rm, symlink, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
+import brand from '../brand.config.ts';
 import { pictureRoles } from '../build/pictures.ts';
-import { defaultSettings, type Settings } from '../build/settings.ts';
+import { defaultSettings, settingNames, type Settings } from '../build/settings.ts';
+import { shell, type Brand, type Shell } from '../src/shell.ts';
 
-/** The shell's words that a publisher rewrites in `src/shell.ts`. */
-export type Words = Partial<
-  Record<'productName' | 'installLabel' | 'wordsLanguage' | 'logoDescription', string>
->;
+type Colour = { readonly r: number; readonly g: number; readonly b: number };
 
-/** A publisher's copy of the project: their own words, and a logo of their own proportions. */
+/**
+ * A publisher's copy of the project: what their `brand.config.ts` sets over the project's, and
+ * pictures and settings of their own.
+ */
 export interface Fork {
-  readonly words: Words;
+  readonly brand: Brand;
+  /** A logo of these proportions in place of the project's. */
   readonly logo?: { readonly width: number; readonly height: number };
+  /** A button face of this one colour in place of the project's. */
+  readonly buttonFace?: Colour;
+  /** Env files of their own (name to content); then the files decide, not the environment. */
+  readonly envFiles?: Readonly<Record<string, string>>;
 }
+
+/** The settings that the acmeNotes copy's env file gives, every one of them. */
+export const acmeNotesSettings: Settings = {
+  storeHost: 'play.google.com',
+  targetApplicationId: 'com.acmesoft.notes',
+  appId: 'com.acmesoft.notes_installer',
+};
 
 /** The publishers' copies that the browser tests build and serve. */
 export const forks = {
   // A logo twice as tall as wide, and a Persian name with a zero-width non-joiner and a Persian digit.
-  tallLogo: { words: { productName: 'می‌نو ۲' }, logo: { width: 400, height: 800 } },
-  arabic: { words: { productName: 'المكتبة', installLabel: 'أكمل التثبيت', wordsLanguage: 'ar' } },
-  latin: { words: { productName: 'Zhiland', installLabel: 'Install', wordsLanguage: 'en' } },
+  tallLogo: { brand: { productName: 'می‌نو ۲' }, logo: { width: 400, height: 800 } },
+  arabic: { brand: { productName: 'المكتبة', installLabel: 'أكمل التثبيت', wordsLanguage: 'ar' } },
+  latin: { brand: { productName: 'Zhiland', installLabel: 'Install', wordsLanguage: 'en' } },
   // A label too wide for one line on the narrowest phones, which the build warns of.
-  longLabel: { words: { installLabel: 'Install Zhiland now', wordsLanguage: 'en' } },
+  longLabel: { brand: { installLabel: 'Install Zhiland now', wordsLanguage: 'en' } },
   // A character that the packaged face has no glyph for.
-  foreignCharacter: { words: { productName: 'ژیلوند 店' } },
+  foreignCharacter: { brand: { productName: 'ژیلوند 店' } },
+  // An English note-taking app, as its publisher makes it theirs: a pale button face under a
+  // dark label, colours and a theme of their own, the background in proportion, their own ids.
+  acmeNotes: {
+    brand: {
+      title: 'Acme Notes',
+      productName: 'Acme Notes',
+      installLabel: 'Install Acme Notes',
+      wordsLanguage: 'en',
+      logoDescription: 'Acme Notes logo',
+      description: 'Get Acme Notes, the note-taking app.',
+      titleColor: 0xff0b3d91,
+      labelColor: 0xff1f1f1f,
+      seedColor: 0xff006a60,
+      themeAnimation: { durationMs: 350, easing: 'ease-in-out' },
+      backgroundFill: 'cover',
+    },
+    buttonFace: { r: 236, g: 232, b: 214 },
+    envFiles: {
+      '.env.production.local': Object.entries(settingNames)
+        .map(([key, name]) => `${name}=${acmeNotesSettings[key as keyof Settings]}\n`)
+        .join(''),
+    },
+  },
 } satisfies Record<string, Fork>;
 
 export type ForkName = keyof typeof forks;
@@ -42,6 +79,7 @@ const project = resolve(import.meta.dirname, '..');
 const forksDir = join(project, 'test-forks');
 // What a build reads: the app, the build around it, the shipped files and the settings.
 const copied = [
+  'brand.config.ts',
   'index.html',
   'package.json',
   'tsconfig.json',
@@ -53,6 +91,9 @@ const copied = [
   'public',
 ];
 
+/** The shell as a fork's build has it: the project's, with what the fork's file sets over it. */
+export const forkShell = (name: ForkName): Shell => ({ ...shell, ...forks[name].brand });
+
 /** The production bundle of a fork, once `buildForks` has run. */
 export const forkBundle = (name: ForkName): string => join(forksDir, name, 'dist');
 
@@ -60,21 +101,28 @@ export const forkBundle = (name: ForkName): string => join(forksDir, name, 'dist
 export const forkBuildOutput = (name: ForkName): Promise<string> =>
   readFile(join(forksDir, name, 'build.log'), 'utf8');
 
-// Rewrites the named entries of the shell's settings, as a publisher edits the file.
-const withWords = (source: string, words: Words) =>
-  Object.entries(words).reduce((text, [key, value]) => {
-    const entry = new RegExp(`(\\n  ${key}: )'[^'\\n]*'`);
-    if (!entry.test(text)) throw new Error(`src/shell.ts has no ${key}`);
-    return text.replace(entry, (_, start: string) => `${start}${JSON.stringify(value)}`);
-  }, source);
+// The publisher's file as they would write it: the project's settings with the fork's over them.
+const brandFile = (own: Brand) =>
+  [
+    "import type { Brand } from './src/shell.ts';",
+    '',
+    `export default ${JSON.stringify({ ...brand, ...own }, null, 2)} satisfies Brand;`,
+    '',
+  ].join('\n');
+
+// A picture of one colour, for a role whose shipped file the fork replaces.
+const solidPng = (size: { width: number; height: number }, { r, g, b }: Colour, file: string) =>
+  sharp({ create: { ...size, channels: 4, background: { r, g, b, alpha: 1 } } })
+    .png()
+    .toFile(file);
 
 /**
- * Copies the project into `test-forks/<name>` as a publisher's checkout of it, with their words,
- * their logo and env files of their own (name to content) beside the project's.
+ * Copies the project into `test-forks/<name>` as a publisher's checkout of it, with their
+ * `brand.config.ts`, their pictures and env files of their own beside the project's.
  */
 export async function copyProject(
   name: string,
-  { words = {}, logo, envFiles = {} }: Partial<Fork> & { envFiles?: Record<string, string> },
+  { brand: own = {}, logo, buttonFace, envFiles = {} }: Partial<Fork>,
 ): Promise<string> {
   const dir = join(forksDir, name);
   await rm(dir, { recursive: true, force: true });
@@ -84,20 +132,23 @@ export async function copyProject(
     await cp(join(project, file), join(dir, file), { recursive: true });
   }
   await symlink(join(project, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  const shellFile = join(dir, 'src', 'shell.ts');
-  await writeFile(shellFile, withWords(await readFile(shellFile, 'utf8'), words));
-  if (logo) {
-    await sharp({
-      create: { ...logo, channels: 4, background: { r: 40, g: 120, b: 90, alpha: 1 } },
-    })
-      .png()
-      .toFile(join(dir, 'public', pictureRoles.logo.path));
-  }
+  await writeFile(join(dir, 'brand.config.ts'), brandFile(own));
+  const publicFile = (role: keyof typeof pictureRoles) =>
+    join(dir, 'public', pictureRoles[role].path);
+  if (logo) await solidPng(logo, { r: 40, g: 120, b: 90 }, publicFile('logo'));
+  if (buttonFace) await solidPng({ width: 800, height: 160 }, buttonFace, publicFile('button'));
   for (const [file, content] of Object.entries(envFiles)) {
     await writeFile(join(dir, file), content);
   }
   return dir;
 }
+
+// The machine's environment, less the settings where the fork's own env files give them.
+const environmentOf = (fork: Fork) => {
+  const env = { ...process.env };
+  if (fork.envFiles) for (const name of Object.values(settingNames)) delete env[name];
+  return env;
+};
 
 async function buildFork(name: ForkName, fork: Fork): Promise<void> {
   const dir = await copyProject(name, fork);
@@ -105,7 +156,7 @@ async function buildFork(name: ForkName, fork: Fork): Promise<void> {
     const child = spawn(
       process.execPath,
       [join(project, 'node_modules', 'vite', 'bin', 'vite.js'), 'build'],
-      { cwd: dir, env: { ...process.env, NO_COLOR: '1' } },
+      { cwd: dir, env: { ...environmentOf(fork), NO_COLOR: '1' } },
     );
     let text = '';
     child.stdout.on('data', (chunk: Buffer) => (text += chunk));

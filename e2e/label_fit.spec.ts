@@ -7,7 +7,7 @@ import {
   labelRoom,
 } from '../build/label_fit.ts';
 import { expect, installButton, test, waitForScreen } from './fixtures';
-import { forkBuildOutput, forkBundle, forks, type ForkName } from './forks';
+import { forkBuildOutput, forkBundle, forkShell, type ForkName } from './forks';
 import { leftOutWhereWarned } from './warned';
 import { shell } from '../src/shell.ts';
 
@@ -19,13 +19,8 @@ const windows = [
 
 const cases = [
   ['the words in use', 'dist', shell],
-  ...(['latin', 'arabic', 'longLabel'] as const).map(
-    (name) =>
-      [
-        `a publisher’s ${name} words`,
-        forkBundle(name),
-        { ...shell, ...forks[name].words },
-      ] as const,
+  ...(['latin', 'arabic', 'longLabel', 'acmeNotes'] as const).map(
+    (name) => [`a publisher’s ${name} words`, forkBundle(name), forkShell(name)] as const,
   ),
 ] as const;
 
@@ -93,10 +88,12 @@ for (const [words, bundle, { installLabel, wordsLanguage }] of cases) {
   });
 }
 
-test('the builds warn of the label too wide for the narrowest phones, and of no other', async () => {
-  const output = await forkBuildOutput('longLabel');
-  expect(output).toContain(labelFitKind);
-  expect(output).toContain(`«${forks.longLabel.words.installLabel}» is about`);
+test('the builds warn of the labels too wide for the narrowest phones, and of no other', async () => {
+  for (const name of ['longLabel', 'acmeNotes'] satisfies ForkName[]) {
+    const output = await forkBuildOutput(name);
+    expect(output, name).toContain(labelFitKind);
+    expect(output, name).toContain(`«${forkShell(name).installLabel}» is about`);
+  }
   for (const name of ['tallLogo', 'arabic', 'latin', 'foreignCharacter'] satisfies ForkName[]) {
     expect(await forkBuildOutput(name), name).not.toContain(labelFitKind);
   }

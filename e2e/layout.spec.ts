@@ -73,10 +73,11 @@ test.describe('layout', () => {
     }
   });
 
-  test('stretches the background and the button face over their boxes', async ({ page }) => {
+  // The background's fill is the shell's setting, tested with the theme.
+  test('stretches the button face over its box', async ({ page }) => {
     await page.goto('/');
     const styles = await page.evaluate(() =>
-      ['.screen', '.install'].map((selector) => {
+      ['.install'].map((selector) => {
         const style = getComputedStyle(document.querySelector(selector)!);
         return [
           style.backgroundImage,
@@ -87,12 +88,6 @@ test.describe('layout', () => {
       }),
     );
     expect(styles).toEqual([
-      [
-        `url("${new URL(`/${images.background}`, page.url())}")`,
-        '100% 100%',
-        '50% 50%',
-        'no-repeat',
-      ],
       [`url("${new URL(`/${images.button}`, page.url())}")`, '100% 100%', '50% 50%', 'no-repeat'],
     ]);
     const fit = await page
@@ -183,7 +178,7 @@ const windows = [
 
 for (const [pictures, bundle, words] of [
   ['the pictures in use', 'dist', shell],
-  ['a publisher’s tall logo', forkBundle('tallLogo'), { ...shell, ...forks.tallLogo.words }],
+  ['a publisher’s tall logo', forkBundle('tallLogo'), { ...shell, ...forks.tallLogo.brand }],
 ] as const) {
   test.describe(`with ${pictures}, clear of the system bars`, () => {
     test.use({ bundle });

@@ -2,10 +2,10 @@ import { importAppModule } from '../build/app_module.ts';
 import { shell } from '../src/shell.ts';
 import type { ThemeTokens } from '../src/theme.ts';
 
-/** The colour tokens of the shell's seed, made by the same module as the build's. */
-export async function shellTheme(): Promise<ThemeTokens> {
+/** The colour tokens of a seed, the shell's unless given, made by the same module as the build's. */
+export async function shellTheme(seed = shell.seedColor): Promise<ThemeTokens> {
   const theme = await importAppModule<typeof import('../src/theme.ts')>(
     new URL('../src/theme.ts', import.meta.url),
   );
-  return theme.themeTokens(shell.seedColor);
+  return theme.themeTokens(seed);
 }

@@ -25,7 +25,7 @@ async function titleFaces(page: Page) {
 const cases: [string, string, typeof shell.productName | string, string, string][] = [
   ['the words in use', 'dist', shell.productName, shell.installLabel, shell.wordsLanguage],
   ...(['tallLogo', 'arabic', 'latin'] as const).map((name): (typeof cases)[number] => {
-    const words = { ...shell, ...forks[name].words };
+    const words = { ...shell, ...forks[name].brand };
     return [
       `a publisher’s ${name} words`,
       forkBundle(name),
@@ -63,7 +63,7 @@ test.describe('a name with a character the packaged face lacks', () => {
   test.use({ bundle: forkBundle(fork) });
 
   test('is still shown whole, and the build named the character', async ({ page }) => {
-    const { productName } = { ...shell, ...forks[fork].words };
+    const { productName } = { ...shell, ...forks[fork].brand };
     expect(await forkBuildOutput(fork)).toContain(missingFromFaFinding(['店']));
     await page.goto('/');
     await waitForScreen(page);

@@ -7,6 +7,7 @@ import {
   type PictureName,
 } from '../build/pictures.ts';
 import { logoWidth } from '../src/images.ts';
+import { shell } from '../src/shell.ts';
 
 /** A picture as the production bundle in `dist` ships it, read by the build's own checks. */
 export const shippedPicture = (name: PictureName, dist = 'dist'): Promise<Picture> =>
@@ -18,6 +19,10 @@ export async function logoHeight(dist = 'dist'): Promise<number> {
   return (logoWidth * height) / width;
 }
 
-/** What the build reckons the white label's lowest contrast over the shipped button face. */
+/** What the build reckons the label's lowest contrast over the shipped button face, in its colour. */
 export const shippedLabelContrast = async (): Promise<number> =>
-  labelContrast(await shippedPicture('button'), await shippedPicture('background'));
+  labelContrast(
+    await shippedPicture('button'),
+    await shippedPicture('background'),
+    shell.labelColor,
+  );

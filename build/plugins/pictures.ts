@@ -11,6 +11,7 @@ import {
   type PictureName,
   type PictureRole,
 } from '../pictures.ts';
+import { shell } from '../../src/shell.ts';
 
 // A file by its path from the project, or in full when it lies elsewhere.
 const shown = (file: string) => {
@@ -55,7 +56,7 @@ async function readAll(root: string, publicDir: string): Promise<Reading> {
   // The page icon follows the icon picture, or else the logo in use.
   const subject = ownIcon ? read.icon.bytes : read.logo.bytes;
   files.set(pageIconPath, { bytes: await renderPageIcon(subject), type: 'image/png' });
-  const findings = await pictureFindings(pictures);
+  const findings = await pictureFindings(pictures, shell.labelColor);
   const iconWarning = ownIcon ? iconFinding(read.icon) : undefined;
   if (iconWarning) findings.push(iconWarning);
   return {

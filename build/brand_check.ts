@@ -1,0 +1,42 @@
+import type { Shell } from '../src/shell.ts';
+
+const textColours = ['titleColor', 'labelColor'] as const;
+const fills = ['stretch', 'cover'];
+
+/** A 0xAARRGGBB colour as `brand.config.ts` writes it, for messages. */
+export const colourName = (argb: number): string =>
+  `0x${(argb >>> 0).toString(16).toUpperCase().padStart(8, '0')}`;
+
+/** A setting of `brand.config.ts` that cannot be drawn; the message names it and its value. */
+export class BrandError extends Error {}
+
+/**
+ * Checks what the types cannot, as the dev server does not check types at all: each colour is a
+ * 0xAARRGGBB number and the fill one of those known. Throws a `BrandError` naming every bad
+ * setting; returns a warning for each text colour that would draw nothing.
+ */
+export function checkBrand(shell: Shell): string[] {
+  const problems: string[] = [];
+  for (const name of [...textColours, 'seedColor'] as const) {
+    const value = shell[name];
+    if (!Number.isInteger(value) || value < 0 || value > 0xffffffff) {
+      problems.push(`${name} ${JSON.stringify(value)} is not a 0xAARRGGBB colour`);
+    }
+  }
+  if (!fills.includes(shell.backgroundFill)) {
+    problems.push(
+      `backgroundFill ${JSON.stringify(shell.backgroundFill)} is neither 'stretch' nor 'cover'`,
+    );
+  }
+  if (problems.length > 0) {
+    throw new BrandError(problems.map((problem) => `brand.config.ts: ${problem}`).join('\n'));
+  }
+  // An alpha of zero is what a colour written as CSS's six digits, 0xRRGGBB, gets.
+  return textColours
+    .filter((name) => shell[name] >>> 24 === 0)
+    .map(
+      (name) =>
+        `brand.config.ts: ${name} ${colourName(shell[name])} is wholly transparent, so the ` +
+        `text is not drawn; an opaque colour is ${colourName(shell[name] | 0xff000000)}`,
+    );
+}
