@@ -10,6 +10,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { build, createLogger, createServer, type PluginOption } from 'vite';
 import { shell } from '../src/shell';
 import { themeTokens } from '../src/theme';
+import { buildInputs } from '../rig/build_inputs.ts';
 import { badPictures } from './bad_pictures';
 import { badSettings } from './bad_settings';
 import { ownIconRole } from './icons';
@@ -267,9 +268,7 @@ describe('the pictures', buildTime, () => {
 async function viteBuildInCopy(files: Record<string, string | Buffer>) {
   const project = await mkdtemp(join(tmpdir(), 'installer-cli-'));
   outDir = join(project, 'dist');
-  const copied = ['index.html', 'vite.config.ts', 'package.json', 'src', 'build', 'public'];
-  // The compiler's settings say how the screen's markup compiles.
-  for (const path of [...copied, 'tsconfig.json', 'tsconfig.app.json', 'tsconfig.node.json']) {
+  for (const path of buildInputs) {
     await cp(path, join(project, path), { recursive: true });
   }
   await symlink(resolve('node_modules'), join(project, 'node_modules'));

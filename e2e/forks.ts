@@ -5,6 +5,7 @@ import sharp from 'sharp';
 import brand from '../brand.config.ts';
 import { pictureRoles } from '../build/pictures.ts';
 import { defaultSettings, settingNames, type Settings } from '../build/settings.ts';
+import { buildInputs } from '../rig/build_inputs.ts';
 import { shell, type Brand, type Shell } from '../src/shell.ts';
 
 type Colour = { readonly r: number; readonly g: number; readonly b: number };
@@ -77,19 +78,6 @@ export const devModeSettings: Settings = {
 const project = resolve(import.meta.dirname, '..');
 // Outside node_modules, where the bundler would not read the copies' own tsconfig.
 const forksDir = join(project, 'test-forks');
-// What a build reads: the app, the build around it, the shipped files and the settings.
-const copied = [
-  'brand.config.ts',
-  'index.html',
-  'package.json',
-  'tsconfig.json',
-  'tsconfig.app.json',
-  'tsconfig.node.json',
-  'vite.config.ts',
-  'src',
-  'build',
-  'public',
-];
 
 /** The shell as a fork's build has it: the project's, with what the fork's file sets over it. */
 export const forkShell = (name: ForkName): Shell => ({ ...shell, ...forks[name].brand });
@@ -128,7 +116,7 @@ export async function copyProject(
   await rm(dir, { recursive: true, force: true });
   await mkdir(dir, { recursive: true });
   const projectEnvFiles = (await readdir(project)).filter((file) => file.startsWith('.env'));
-  for (const file of [...copied, ...projectEnvFiles]) {
+  for (const file of [...buildInputs, ...projectEnvFiles]) {
     await cp(join(project, file), join(dir, file), { recursive: true });
   }
   await symlink(join(project, 'node_modules'), join(dir, 'node_modules'), 'dir');
