@@ -3,6 +3,7 @@ import type { Plugin, ResolvedConfig } from 'vite';
 import { shell } from '../../src/shell.ts';
 import { faFontPath } from '../font.ts';
 import { olderWebViewPage } from '../older_webview_page.ts';
+import { fillPageTemplate } from '../page_template.ts';
 import { olderWebViewPath } from '../webview_support.ts';
 import { prerenderOf } from './prerender.ts';
 
@@ -36,13 +37,8 @@ export function pagePlugin(): Plugin {
     transformIndexHtml: {
       order: 'pre',
       async handler(html) {
-        const page = html
-          .replace('%APP_TITLE%', shell.title)
-          .replace('%APP_DESCRIPTION%', shell.description)
-          .replace('%APP_LOCALE%', shell.locale)
-          .replace('%FONT_PATH%', `/${faFontPath}`);
         const prerendered = config.command === 'build' ? (await prerenderOf(config)).appHtml() : '';
-        return page.replace('<!--app-html-->', () => prerendered);
+        return fillPageTemplate(html, shell, `/${faFontPath}`, prerendered);
       },
     },
     // The stylesheet is small and blocks the first frame, so it travels inside the page rather
