@@ -76,7 +76,9 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
 export function loadEnvFiles(mode: string, root: string = process.cwd()): Record<string, string> {
   const env = loadEnv(mode, root, Object.values(settingNames));
   return Object.fromEntries(
-    Object.values(settingNames).flatMap((name) => (Object.hasOwn(env, name) ? [[name, env[name]]] : [])),
+    Object.values(settingNames).flatMap((name) =>
+      Object.hasOwn(env, name) ? [[name, env[name]]] : [],
+    ),
   );
 }
 
@@ -89,3 +91,11 @@ export const placeholderSettings = (settings: Settings): string[] =>
   placeholders
     .filter((key) => settings[key] === defaultSettings[key])
     .map((key) => settingNames[key]);
+
+/** Why a release of a mode cannot carry these settings, if it cannot: naming each placeholder. */
+export function placeholderProblem(settings: Settings, mode: string): string | undefined {
+  const unset = placeholderSettings(settings);
+  if (unset.length === 0) return undefined;
+  const many = unset.length > 1;
+  return `A release needs your own ${unset.join(' and ')}: ${many ? 'they are' : 'it is'} still the placeholder. Set ${many ? 'them' : 'it'} in .env (or .env.${mode}) or the environment (README, "Make it yours").`;
+}
