@@ -29,7 +29,8 @@ function platformName(win: CapacitorWindow): PlatformName {
   const name = win.Capacitor?.getPlatform?.() ?? 'web';
   // Own names only: an inherited one such as "constructor" is no platform of ours. (Object.hasOwn
   // is newer than the oldest WebView the app runs on.)
-  if (!Object.prototype.hasOwnProperty.call(implementations, name)) throw new Error(`Unknown platform "${name}"`);
+  if (!Object.prototype.hasOwnProperty.call(implementations, name))
+    throw new Error(`Unknown platform "${name}"`);
   return name as PlatformName;
 }
 
