@@ -202,4 +202,19 @@ describe('check_release_settings', { timeout: 30_000 }, () => {
     expect(stderr).toContain(message);
     expect(status).toBe(1);
   });
+
+  it('is what android:bundle runs before it looks for the JDK', () => {
+    const { status, stderr } = spawnSync(
+      'bash',
+      [resolve('android/scripts/android.sh'), 'bundle'],
+      {
+        encoding: 'utf8',
+        // A JDK that is not there, which the JDK's check would name if it came first.
+        env: { PATH: process.env.PATH, APP_ID: defaultSettings.appId, JAVA_HOME: folder },
+      },
+    );
+    expect(stderr).toContain('A release needs your own APP_ID');
+    expect(stderr).not.toContain('JDK');
+    expect(status).toBe(1);
+  });
 });
