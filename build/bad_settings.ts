@@ -1,9 +1,9 @@
 // Values each setting must refuse, by the setting's name.
 export const badSettings: [name: string, value: string][] = [
-  ['VITE_TARGET_APPLICATION_ID', 'Com.example.app'],
-  ['VITE_TARGET_APPLICATION_ID', 'com.example.app2'],
-  ['VITE_TARGET_APPLICATION_ID', 'com.example'],
-  ['VITE_TARGET_APPLICATION_ID', 'com.example.full.app'],
+  ['VITE_TARGET_APPLICATION_ID', 'example'],
+  ['VITE_TARGET_APPLICATION_ID', '1com.example.app'],
+  ['VITE_TARGET_APPLICATION_ID', 'com.2example.app'],
+  ['VITE_TARGET_APPLICATION_ID', 'com._example'],
   ['VITE_TARGET_APPLICATION_ID', 'com..app'],
   ['VITE_TARGET_APPLICATION_ID', '.com.example.app'],
   ['VITE_TARGET_APPLICATION_ID', 'com.example.app.'],

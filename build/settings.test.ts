@@ -4,7 +4,6 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { storeListingUrlFor } from '../src/store_listing';
 import {
   defaultSettings,
   loadSettings,
@@ -23,9 +22,9 @@ describe('readSettings', () => {
   it.each([
     ['com.example.app', 'play.google.com', 'ir.example_co.installer'],
     ['ir.my_company.full_app', 'store.example.org', 'a.b'],
-    ['_._._', 'localhost', 'Com.Example2.app_3.x'],
-    ['a.b.c', 'xn--mgbh0fb.example', 'a_.b_'],
-    ['a.b.c', 'PLAY.Google.com', 'ir.example_co.installer'],
+    ['com.acmesoft2.Notes', 'localhost', 'Com.Example2.app_3.x'],
+    ['a.b', 'xn--mgbh0fb.example', 'a_.b_'],
+    ['org.example.notes.pro.v2', 'PLAY.Google.com', 'ir.example_co.installer'],
   ])('accepts target %s, host %s and installer id %s', (id, host, appId) => {
     expect(
       readSettings({ VITE_TARGET_APPLICATION_ID: id, VITE_STORE_HOST: host, APP_ID: appId }),
@@ -84,6 +83,33 @@ describe('loadSettings', () => {
     );
   });
 
+  // An empty value is a value: it neither falls back to the default nor lets an earlier file
+  // speak, so a setting cleared by mistake stops the build instead of shipping a placeholder.
+  it.each([
+    ['in a file', { '.env.production': 'VITE_STORE_HOST=\n' }, {}],
+    [
+      'in a later file',
+      { '.env': 'VITE_STORE_HOST=store.example.org\n', '.env.production': 'VITE_STORE_HOST=\n' },
+      {},
+    ],
+    [
+      'in the environment',
+      { '.env': 'VITE_STORE_HOST=store.example.org\n' },
+      { VITE_STORE_HOST: '' },
+    ],
+  ])('refuses an empty value %s', async (_case, files, env) => {
+    await write(files);
+    Object.assign(process.env, env);
+    expect(() => loadSettings('production', root)).toThrow(
+      'Invalid build setting VITE_STORE_HOST=""',
+    );
+  });
+
+  it("expands a file's references to other variables, as Vite does", async () => {
+    await write({ '.env': 'COMPANY=ir.example_co\nAPP_ID=${COMPANY}.installer\n' });
+    expect(loadSettings('production', root).appId).toBe('ir.example_co.installer');
+  });
+
   it('names the settings a release must not carry at their placeholder', async () => {
     expect(placeholderSettings(loadSettings('production', root))).toEqual([
       'APP_ID',
@@ -93,15 +119,6 @@ describe('loadSettings', () => {
     expect(placeholderSettings(loadSettings('production', root))).toEqual(['APP_ID']);
     process.env.APP_ID = 'ir.example_co.installer';
     expect(placeholderSettings(loadSettings('production', root))).toEqual([]);
-  });
-});
-
-describe('storeListingUrlFor', () => {
-  it('links to the details page with exactly one id parameter and no fragment', () => {
-    const url = new URL(storeListingUrlFor('play.google.com', 'com.example.full_app'));
-    expect(url.href).toBe('https://play.google.com/store/apps/details?id=com.example.full_app');
-    expect([...url.searchParams]).toEqual([['id', 'com.example.full_app']]);
-    expect(url.hash).toBe('');
   });
 });
 

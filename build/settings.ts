@@ -1,12 +1,10 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { parseEnv } from 'node:util';
+import { loadEnv } from 'vite';
 
 /** The build settings: the store link's host and target, and the installer's own id. */
 export interface Settings {
   /** Web host of the store, a plain DNS host name. */
   storeHost: string;
-  /** Android application id of the full application: `seg.seg.seg` of a-z and `_`. */
+  /** Android application id of the full application on the store. */
   targetApplicationId: string;
   /** Android application id of this installer. */
   appId: string;
@@ -28,10 +26,13 @@ export const defaultSettings: Settings = {
 // Defaults that must not reach a store: the store host's default is the real one.
 const placeholders: (keyof Settings)[] = ['appId', 'targetApplicationId'];
 
-const targetIdPattern = /^[a-z_]+\.[a-z_]+\.[a-z_]+$/;
 // Android's rule for an application id: two or more segments, each a letter followed by
-// letters, digits or underscores.
-const appIdPattern = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
+// letters, digits or underscores. Nothing in it needs escaping in the link's query.
+const applicationIdPattern = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
+const applicationIdRule = (value: string) =>
+  applicationIdPattern.test(value)
+    ? undefined
+    : 'expected two or more dot-separated segments, each a letter followed by letters, digits or underscores';
 // Dot-separated labels of letters, digits and inner hyphens; no trailing dot, and the last
 // label is not all digits, so an IP address is not taken for a host name.
 const hostPattern = /^((?!-)[a-z0-9-]{1,63}(?<!-)\.)*(?!-)(?![0-9]+$)[a-z0-9-]{1,63}(?<!-)$/i;
@@ -41,14 +42,8 @@ const rules: Record<keyof Settings, (value: string) => string | undefined> = {
     value.length <= 253 && hostPattern.test(value)
       ? undefined
       : 'expected a plain DNS host name such as play.google.com',
-  targetApplicationId: (value) =>
-    targetIdPattern.test(value)
-      ? undefined
-      : 'expected three dot-separated segments of lower-case ASCII letters and underscores',
-  appId: (value) =>
-    appIdPattern.test(value)
-      ? undefined
-      : 'expected two or more dot-separated segments, each a letter followed by letters, digits or underscores',
+  targetApplicationId: applicationIdRule,
+  appId: applicationIdRule,
 };
 
 /** A bad setting; its message names the setting and the value. */
@@ -74,21 +69,17 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
 }
 
 /**
- * The env files of a mode, as Vite reads them: `.env`, `.env.local`, `.env.[mode]` and
- * `.env.[mode].local`, later files winning, and the process environment over them all.
+ * The settings' values in the env files of a mode and the environment, read by Vite's own
+ * `loadEnv`: `.env`, `.env.local`, `.env.[mode]` and `.env.[mode].local`, later files winning,
+ * and the process environment over them all.
  */
 export function loadEnvFiles(mode: string, root: string = process.cwd()): Record<string, string> {
-  const files = ['.env', '.env.local', `.env.${mode}`, `.env.${mode}.local`];
-  const env: Record<string, string> = {};
-  for (const file of files) {
-    const path = join(root, file);
-    if (existsSync(path)) Object.assign(env, parseEnv(readFileSync(path, 'utf8')));
-  }
-  for (const name of Object.values(settingNames)) {
-    const value = process.env[name];
-    if (value !== undefined) env[name] = value;
-  }
-  return env;
+  const env = loadEnv(mode, root, Object.values(settingNames));
+  return Object.fromEntries(
+    Object.values(settingNames).flatMap((name) =>
+      Object.hasOwn(env, name) ? [[name, env[name]]] : [],
+    ),
+  );
 }
 
 /** The checked settings of a mode: one reading for the web build, the dev server and the host. */
@@ -100,3 +91,11 @@ export const placeholderSettings = (settings: Settings): string[] =>
   placeholders
     .filter((key) => settings[key] === defaultSettings[key])
     .map((key) => settingNames[key]);
+
+/** Why a release of a mode cannot carry these settings, if it cannot: naming each placeholder. */
+export function placeholderProblem(settings: Settings, mode: string): string | undefined {
+  const unset = placeholderSettings(settings);
+  if (unset.length === 0) return undefined;
+  const many = unset.length > 1;
+  return `A release needs your own ${unset.join(' and ')}: ${many ? 'they are' : 'it is'} still the placeholder. Set ${many ? 'them' : 'it'} in .env (or .env.${mode}) or the environment (README, "Make it yours").`;
+}

@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
 # The Android tasks: android/scripts/android.sh sync|open|debug|apk|bundle|test. Each syncs the production
-# bundle into the host first (the Capacitor CLI on Node.js 24, see cap.sh). The Gradle tasks
-# check for the JDK and the Android SDK before Gradle starts, and the release tasks refuse the
-# placeholder settings.
+# bundle into the host first (the Capacitor CLI on Node.js 24, see cap.sh). The release tasks
+# check their settings first, then the Gradle tasks check for the JDK and the Android SDK
+# before Gradle starts.
 set -euo pipefail
 cd "$(dirname "$0")/../.."
 
@@ -46,9 +46,10 @@ gradle() {
   (cd android && ./gradlew "$@")
 }
 
-# A release is refused while APP_ID or VITE_TARGET_APPLICATION_ID is still the placeholder.
+# A release's settings, before any tool: the ids, the version and (with --signing, or when a
+# keystore is set) the signing key; it stops at the first bad one and names it.
 check_release_settings() {
-  npx tsx scripts/settings.ts --release --mode production >/dev/null
+  npx tsx android/scripts/check_release_settings.ts "$@"
 }
 
 # What every Gradle task needs first: the JDK, the SDK and a fresh sync.
@@ -62,7 +63,10 @@ case ${1:-} in
   sync) sync ;;
   open)
     sync
-    bash android/scripts/cap.sh open android
+    # The CLI reports an IDE that it cannot start, and then exits 0 all the same.
+    opened=$(bash android/scripts/cap.sh open android 2>&1 | tee /dev/stderr)
+    [[ $opened != *"Unable to launch Android Studio"* ]] ||
+      fail "Android Studio could not be started: install it, or set CAPACITOR_ANDROID_STUDIO_PATH to its launcher (see above)."
     ;;
   apk)
     check_release_settings
@@ -74,7 +78,8 @@ case ${1:-} in
     gradle assembleDebug
     ;;
   bundle)
-    check_release_settings
+    # The Play Console takes only a signed bundle.
+    check_release_settings --signing
     gradle_ready
     gradle bundleRelease
     ;;

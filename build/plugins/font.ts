@@ -28,6 +28,9 @@ export function fontPlugin(): Plugin {
   const faFont = () => (font ??= textInFa().then(buildFaFont));
   return {
     name: 'installer:font',
+    // The stylesheet names the font by the path this plugin ships it at, which no file on disk
+    // answers; marked external, the build leaves the URL as it is without saying so.
+    config: () => ({ build: { rolldownOptions: { external: [`/${faFontPath}`] } } }),
     configResolved(resolved) {
       config = resolved;
       faText = undefined;

@@ -3,6 +3,8 @@ import type { Plugin, ResolvedConfig } from 'vite';
 import { shell } from '../../src/shell.ts';
 import { faFontPath } from '../font.ts';
 import { olderWebViewPage } from '../older_webview_page.ts';
+import { fillPageTemplate } from '../page_template.ts';
+import { titleLengthFinding } from '../title_length.ts';
 import { olderWebViewPath } from '../webview_support.ts';
 import { prerenderOf } from './prerender.ts';
 
@@ -22,7 +24,8 @@ const contentSecurityPolicy = (styleHash: string) =>
   ].join('; ');
 
 /**
- * Writes the shell's title, description and locale into the page, and in production
+ * Writes the shell's title, description and locale into the page, warns of a title too long
+ * for the launcher, and in production
  * prerenders the first frame into it, inlines its stylesheet under a security policy, and
  * makes the page for WebViews older than the host accepts.
  */
@@ -33,16 +36,16 @@ export function pagePlugin(): Plugin {
     configResolved(resolved) {
       config = resolved;
     },
+    // The title also names the app under its launcher icon, where a long one is cut short.
+    buildStart() {
+      const finding = titleLengthFinding(shell.title);
+      if (finding) config.logger.warn(finding);
+    },
     transformIndexHtml: {
       order: 'pre',
       async handler(html) {
-        const page = html
-          .replace('%APP_TITLE%', shell.title)
-          .replace('%APP_DESCRIPTION%', shell.description)
-          .replace('%APP_LOCALE%', shell.locale)
-          .replace('%FONT_PATH%', `/${faFontPath}`);
         const prerendered = config.command === 'build' ? (await prerenderOf(config)).appHtml() : '';
-        return page.replace('<!--app-html-->', () => prerendered);
+        return fillPageTemplate(html, shell, `/${faFontPath}`, prerendered);
       },
     },
     // The stylesheet is small and blocks the first frame, so it travels inside the page rather

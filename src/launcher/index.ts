@@ -27,7 +27,10 @@ let current: UrlLauncherPlugin = noPlatformSide;
 // The native runtime injects its bridge, with the platform's name, before the page's scripts run.
 function platformName(win: CapacitorWindow): PlatformName {
   const name = win.Capacitor?.getPlatform?.() ?? 'web';
-  if (!(name in implementations)) throw new Error(`Unknown platform "${name}"`);
+  // Own names only: an inherited one such as "constructor" is no platform of ours. (Object.hasOwn
+  // is newer than the oldest WebView the app runs on.)
+  if (!Object.prototype.hasOwnProperty.call(implementations, name))
+    throw new Error(`Unknown platform "${name}"`);
   return name as PlatformName;
 }
 

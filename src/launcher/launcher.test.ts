@@ -50,6 +50,8 @@ describe('registration', () => {
     ['the android runtime', 'the native launcher', 'android', true, undefined],
     ['the ios runtime', 'the native launcher', 'ios', true, undefined],
     ['an unknown platform', 'no launcher', 'tizen', true, 'Unknown platform "tizen"'],
+    ['an inherited name', 'no launcher', 'constructor', true, 'Unknown platform "constructor"'],
+    ['another inherited name', 'no launcher', 'toString', true, 'Unknown platform "toString"'],
     [
       'a browser without window.open',
       'no launcher',

@@ -1,0 +1,28 @@
+import { escapeUTF8 } from 'entities';
+
+/** The shell's texts that the page carries in its head. */
+export interface PageTexts {
+  title: string;
+  description: string;
+  locale: string;
+}
+
+/**
+ * `index.html` with the shell's texts in place, each escaped for the element or attribute it
+ * lands in, and `appHtml` (markup already) as the root's content. The fonts' path is the page's
+ * own constant, not a text.
+ */
+export function fillPageTemplate(
+  template: string,
+  texts: PageTexts,
+  fontPath: string,
+  appHtml: string,
+): string {
+  // Replacement functions, so a `$&` or `$'` in a text is taken as it is.
+  return template
+    .replace('%APP_TITLE%', () => escapeUTF8(texts.title))
+    .replace('%APP_DESCRIPTION%', () => escapeUTF8(texts.description))
+    .replace('%APP_LOCALE%', () => escapeUTF8(texts.locale))
+    .replace('%FONT_PATH%', () => fontPath)
+    .replace('<!--app-html-->', () => appHtml);
+}
