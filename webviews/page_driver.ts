@@ -1,8 +1,8 @@
 import type { CdpConnection, LaunchedBrowser } from './cdp.ts';
 import type { Box } from './geometry.ts';
 
-/** How long any wait of the checks may take. */
-export const timeout = 15_000;
+// How long any wait of the checks may take.
+const timeout = 15_000;
 
 /** A window's size as the DevTools protocol emulates it. */
 export interface DeviceMetrics {
