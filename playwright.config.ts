@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { hostOrigin } from './rig/asset_host.ts';
 import { chromiumPath, quietChromiumArgs } from './rig/chromium.ts';
 import { freePort } from './rig/free_port.ts';
+import { phone } from './rig/phone.ts';
 
 // Playwright loads this file again in every worker; the port chosen by the first load reaches
 // them through the environment, so all of them talk to the one server this run started.
@@ -24,10 +25,7 @@ export default defineConfig({
     // The production bundle, served by the tests themselves as the Android host serves it
     // (e2e/fixtures.ts); `npm test` builds it first.
     baseURL: hostOrigin,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    ...phone,
     locale: 'en-US',
     launchOptions: {
       executablePath: chromiumPath(),

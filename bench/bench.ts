@@ -2,14 +2,16 @@
 // reference page of the same screen in throttled headless Chromium, alternating, and reports
 // medians and bundle sizes as a table and as JSON in bench/results/.
 import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
 import { extname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { build } from 'vite';
 import { chromiumPath, quietChromiumArgs } from '../rig/chromium.ts';
-import { hostResponse } from '../rig/asset_host.ts';
+import { startHostServer } from '../rig/host_server.ts';
+import { median } from '../rig/median.ts';
+import { phone } from '../rig/phone.ts';
 import { listFiles } from '../build/list_files.ts';
+import { withoutScripts } from '../build/older_webview_page.ts';
 
 const warmups = 3;
 const runs = Number(process.env.BENCH_RUNS ?? 15);
@@ -22,10 +24,10 @@ if (!process.env.BENCH_DIST) await build({ logLevel: 'warn' });
 // The reference: the built screen as plain HTML and CSS, with no script at all, using the very
 // pictures and font of the build.
 const appHtml = await readFile(join(dist, 'index.html'), 'utf8');
-const referenceHtml = appHtml
-  .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\s*/, '')
-  .replace(/<script\b[^>]*><\/script>\s*/g, '')
-  .replace(/<link rel="modulepreload"[^>]*>\s*/g, '');
+const referenceHtml = withoutScripts(appHtml).replace(
+  /<meta http-equiv="Content-Security-Policy"[^>]*>\s*/,
+  '',
+);
 // An older bundle may still link its stylesheet; the reference has it inline.
 const linked = /<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>/.exec(referenceHtml);
 const finalReference = linked
@@ -37,17 +39,10 @@ const finalReference = linked
 if (/<script/i.test(finalReference)) throw new Error('the reference page must have no script');
 
 // The bundle is served as the Android host serves it, and the reference beside it.
-const server = createServer(async (req, res) => {
-  const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-  const { status, headers, body } =
-    path === '/reference.html'
-      ? { ...(await hostResponse(dist, '/')), body: Buffer.from(finalReference) }
-      : await hostResponse(dist, path);
-  res.writeHead(status, { ...headers, 'Cache-Control': 'no-store' });
-  res.end(body);
+const server = await startHostServer(dist, {
+  pages: { '/reference.html': finalReference },
+  headers: { 'Cache-Control': 'no-store' },
 });
-await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-const origin = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
 
 interface Sample {
   fcp: number;
@@ -106,18 +101,13 @@ function probe() {
 }
 
 async function sample(browser: Browser, path: string): Promise<Sample> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(phone);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // tsx keeps function names through a helper that the page does not have.
   await page.addInitScript({ content: `var __name = (target) => target; (${probe})();` });
-  await page.goto(origin + path, { waitUntil: 'load' });
+  await page.goto(server.origin + path, { waitUntil: 'load' });
   await page.waitForFunction(
     () => {
       const bench = (window as unknown as { __bench: { paints: object; fontFrame: number } })
@@ -157,12 +147,6 @@ async function sample(browser: Browser, path: string): Promise<Sample> {
   return { ...figures, jsHeap: usedSize };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: quietChromiumArgs,
@@ -179,7 +163,7 @@ try {
   }
 } finally {
   await browser.close();
-  server.close();
+  await server.close();
 }
 
 // Bytes by kind, raw and gzipped.
@@ -210,8 +194,8 @@ const total = Object.values(bytes).reduce((sum, size) => sum + size.raw, 0);
 const metrics = ['fcp', 'lcp', 'completeFrame', 'layoutShiftAfterFcp', 'jsHeap'] as const;
 const summary = Object.fromEntries(
   metrics.map((metric) => {
-    const app = median(samples.app.map((s) => s[metric]));
-    const reference = median(samples.reference.map((s) => s[metric]));
+    const app = median(samples.app.map((s) => s[metric]))!;
+    const reference = median(samples.reference.map((s) => s[metric]))!;
     return [metric, { app, reference, ratio: reference ? app / reference : null }];
   }),
 );
@@ -220,8 +204,8 @@ const report = {
   date: new Date().toISOString(),
   conditions: {
     browser: browser.version(),
-    viewport: '390x844',
-    deviceScaleFactor: 2,
+    viewport: `${phone.viewport.width}x${phone.viewport.height}`,
+    deviceScaleFactor: phone.deviceScaleFactor,
     cpuThrottling: 4,
     warmups,
     runs,

@@ -2,25 +2,17 @@
 // Builds the bundle, serves it as the Android host does, and writes the report's JSON to
 // bench/results/ beside a table of the four category scores.
 import { mkdir, writeFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { build } from 'vite';
-import { hostResponse } from '../rig/asset_host.ts';
+import { startHostServer } from '../rig/host_server.ts';
 import { chromiumPath, quietChromiumArgs } from '../rig/chromium.ts';
 
 const outDir = 'bench/results';
 
 await build({ logLevel: 'warn' });
-const server = createServer(async (req, res) => {
-  const { status, headers, body } = await hostResponse(
-    'dist',
-    new URL(req.url ?? '/', 'http://localhost').pathname,
-  );
-  res.writeHead(status, headers).end(body);
-});
-await new Promise<void>((resolve) => server.listen(0, 'localhost', resolve));
-const url = `http://localhost:${(server.address() as { port: number }).port}/`;
+const server = await startHostServer('dist');
+const url = `${server.origin}/`;
 
 // Chromium will not start as root without its sandbox turned off; users are not root.
 const chrome = await launch({
@@ -54,5 +46,5 @@ try {
   console.log(`\nWritten to ${outDir}/lighthouse.json`);
 } finally {
   await chrome.kill();
-  server.close();
+  await server.close();
 }

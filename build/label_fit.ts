@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { convert } from 'fontverter';
 import { Blob, Buffer as ShapingBuffer, Face, Font, shape } from 'harfbuzzjs';
+import { buttonWidthShare } from '../src/screen_size.ts';
 import { labelFontSize } from '../src/shell_styles.ts';
 
 const require = createRequire(import.meta.url);
@@ -14,7 +15,7 @@ export const narrowestPhoneWidth = 320;
  * The room the label has on one line in a window `windowWidth` wide: the middle three quarters
  * of the button face, which is half the window wide.
  */
-export const labelRoom = (windowWidth: number): number => windowWidth * 0.5 * 0.75;
+export const labelRoom = (windowWidth: number): number => windowWidth * buttonWidthShare * 0.75;
 
 // The faces Android draws its sans-serif in, in the order they are tried for a character:
 // Roboto for Latin, Cyrillic and Greek, then Noto Naskh Arabic, its face for Arabic script.

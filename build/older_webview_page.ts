@@ -3,6 +3,13 @@ const installButton = /<button\b[^>]*\bclass="install"[^>]*>([\s\S]*?)<\/button>
 const escapeAttribute = (text: string) =>
   text.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;');
 
+/** The page with no script left in it: its scripts and its preloads of scripts taken out. */
+export function withoutScripts(page: string): string {
+  return page
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, '')
+    .replace(/<link rel="modulepreload"[^>]*>\s*/g, '');
+}
+
 /**
  * The page the host shows on a WebView older than it accepts: the built page with its
  * prerendered screen as it is, without any script, and the install button as a plain link to
@@ -11,13 +18,11 @@ const escapeAttribute = (text: string) =>
 export function olderWebViewPage(page: string, storeListingUrl: string): string {
   const button = installButton.exec(page);
   if (!button) throw new Error('the page has no prerendered install button');
-  const result = page
+  const result = withoutScripts(page)
     .replace(
       button[0],
       () => `<a class="install" href="${escapeAttribute(storeListingUrl)}">${button[1]}</a>`,
     )
-    .replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, '')
-    .replace(/<link rel="modulepreload"[^>]*>\s*/g, '')
     .replace("script-src 'self'", "script-src 'none'");
   if (/<script\b|\son\w+=/i.test(result)) throw new Error('the page for older WebViews has script');
   return result;

@@ -3,6 +3,7 @@ import { serveLikeHost, type PageInjection } from '../rig/asset_host.ts';
 import { loadSettings, type Settings } from '../build/settings.ts';
 import { images } from '../src/images.ts';
 import { shell } from '../src/shell.ts';
+import { startedSelector } from '../src/start_signal.ts';
 import { storeListingUrlOf } from '../rig/store_link.ts';
 
 export { serveLikeHost, storeListingUrlOf, type PageInjection };
@@ -54,9 +55,13 @@ export const screenMarkup = (page: Page) => page.locator('#app').innerHTML();
 export const installButton = (page: Page, label: string = shell.installLabel) =>
   page.getByRole('button', { name: label });
 
-/** Waits until the app has mounted and every picture and the font are in. */
+/** Waits for the app's signal that it has mounted and its own handlers take the taps. */
+export const appStarted = (page: Page) => expect(page.locator(startedSelector)).toBeAttached();
+
+/** Waits until the app has started and every picture and the font are in. */
 export async function waitForScreen(page: Page, label: string = shell.installLabel) {
-  await expect(installButton(page, label)).toHaveAttribute('style', /width/);
+  await appStarted(page);
+  await expect(installButton(page, label)).toBeVisible();
   await page.waitForFunction(
     async (pictures) => {
       await document.fonts.ready;

@@ -27,7 +27,7 @@ export interface Fork {
 /** The settings that the acmeNotes copy's env file gives, every one of them. */
 export const acmeNotesSettings: Settings = {
   storeHost: 'play.google.com',
-  targetApplicationId: 'com.acmesoft.notes',
+  targetApplicationId: 'com.acmesoft2.Notes',
   appId: 'com.acmesoft.notes_installer',
 };
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { androidHost, browserOpens } from './android_host';
 import {
+  appStarted,
   expect,
   holdBack,
   installButton,
@@ -10,6 +11,7 @@ import {
   test,
   type PageInjection,
 } from './fixtures';
+import { startedAttribute, startedSelector } from '../src/start_signal';
 
 // Where the launches of each runtime end up.
 const runtimes = [
@@ -46,12 +48,51 @@ async function startedTapLaunchesOnce(
   runtime: (typeof runtimes)[number],
   total: number,
 ) {
-  await expect(installButton(page)).toHaveAttribute('style', /width/);
+  await appStarted(page);
   await installButton(page).tap();
   await expect.poll(() => runtime.launches(page)).toBe(total);
   await settled(page);
   expect(await runtime.launches(page)).toBe(total);
 }
+
+test('the app says it has started once it has taken the button over, and not before', async ({
+  page,
+  pageErrors,
+}) => {
+  await stubWindowOpen(page);
+  // At the first moment the page can see the signal, it taps: one launch, by the app alone.
+  await page.addInitScript((attribute) => {
+    const signals = ((window as unknown as { __signals: { count: number } }).__signals = {
+      count: 0,
+    });
+    document.addEventListener('DOMContentLoaded', () => {
+      const root = document.getElementById('app')!;
+      new MutationObserver((records) => {
+        for (const { attributeName } of records) {
+          if (attributeName !== attribute) continue;
+          signals.count++;
+          root.querySelector<HTMLElement>('.install')!.click();
+        }
+      }).observe(root, { attributes: true });
+    });
+  }, startedAttribute);
+  const late = await holdBack(page, appChunk);
+  await page.goto('/');
+  await late.requested;
+  await firstFrame(page);
+  await settled(page);
+  await expect(page.locator(startedSelector)).toHaveCount(0);
+  late.release();
+  await appStarted(page);
+  await expect.poll(() => opens(page)).toHaveLength(1);
+  await settled(page);
+  const signals = await page.evaluate(
+    () => (window as unknown as { __signals: { count: number } }).__signals.count,
+  );
+  expect(signals).toBe(1);
+  expect(await opens(page)).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
 
 for (const runtime of runtimes) {
   test.describe(`taps before the app has started, ${runtime.name}`, () => {

@@ -6,6 +6,7 @@ import sharp from 'sharp';
 import { build } from 'vite';
 import { hostOrigin, serveLikeHost } from '../rig/asset_host.ts';
 import { chromiumPath, quietChromiumArgs } from '../rig/chromium.ts';
+import { startedSelector } from '../src/start_signal.ts';
 
 const out = 'docs/screen.jpg';
 const gap = 24;
@@ -29,7 +30,7 @@ try {
     const page = await context.newPage();
     await page.goto(hostOrigin);
     // Started, with every picture and the font in.
-    await page.locator('.install[style*="width"]').waitFor();
+    await page.locator(startedSelector).waitFor({ state: 'attached' });
     await page.evaluate(async () => {
       await document.fonts.ready;
       await Promise.all([...document.images].map((image) => image.decode()));

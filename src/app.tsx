@@ -1,6 +1,7 @@
 import { hydrate, render } from 'preact';
 import { registerUrlLauncher } from './launcher';
 import { SplashScreen } from './splash_screen';
+import { startedAttribute } from './start_signal';
 
 export { openStoreListing } from './splash_screen';
 
@@ -16,10 +17,14 @@ export function MyApp() {
 
 const root = <MyApp />;
 
-/** Mounts the root over the prerendered markup, or into the empty container in development. */
+/**
+ * Mounts the root over the prerendered markup, or into the empty container in development,
+ * then marks the root as started: from then on the app's own handlers take every tap.
+ */
 export function main(): void {
   const container = document.getElementById('app')!;
   (container.firstElementChild ? hydrate : render)(root, container);
+  container.setAttribute(startedAttribute, '');
 }
 
 /** The start-up sequence of the host: the launcher's registration step, then `main`. */

@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -110,5 +111,20 @@ describe('SplashScreen', () => {
     expect(launches).toHaveLength(0);
     root.querySelector('button')!.click();
     expect(launches).toHaveLength(1);
+  });
+});
+
+describe('the stylesheet', () => {
+  it("gives the button the component's share of the screen before the component has read it", async () => {
+    const { buttonWidthShare } = await import('./screen_size');
+    const css = await readFile('src/styles.css', 'utf8');
+    // The browser's own parser, as jsdom has it, reads the rule as the page does.
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync(css);
+    const rules = [...sheet.cssRules].filter(
+      (rule): rule is CSSStyleRule =>
+        rule instanceof CSSStyleRule && rule.selectorText === '.install',
+    );
+    expect(rules.map((rule) => rule.style.width)).toEqual([`${buttonWidthShare * 100}vw`]);
   });
 });

@@ -1,6 +1,6 @@
 import { launchUrl, type LaunchRequest } from './launcher';
 import { images, logoWidth } from './images';
-import { useScreenWidth } from './screen_size';
+import { buttonWidthShare, useScreenWidth } from './screen_size';
 import { shell } from './shell';
 import { storeListingUrl } from './store_listing';
 
@@ -53,7 +53,7 @@ export function SplashScreen() {
         <button
           type="button"
           class="install"
-          style={width === undefined ? undefined : { width: `${width * 0.5}px` }}
+          style={width === undefined ? undefined : { width: `${width * buttonWidthShare}px` }}
           onClick={openStoreListing}
         >
           {label}

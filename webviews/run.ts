@@ -7,11 +7,14 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { logoHeight } from '../rig/shipped_pictures.ts';
 import { storeListingUrlOf } from '../rig/store_link.ts';
-import { startLoopbackHost } from './loopback_host.ts';
-import { checkBuild, checkNames, type BuildResult } from './checks.ts';
+import { startHostServer } from '../rig/host_server.ts';
 import { pictureRoles } from '../build/pictures.ts';
 import { loadSettings } from '../build/settings.ts';
+import { logoWidth } from '../src/images.ts';
 import { installBuild, webViewBuilds } from './builds.ts';
+import type { Expectations } from './check.ts';
+import { checks } from './checks.ts';
+import { checkBuild, type BuildResult } from './runner.ts';
 
 const dist = process.env.WEBVIEWS_DIST ?? 'dist';
 const outDir = 'webviews/results';
@@ -20,18 +23,18 @@ const majors = process.env.WEBVIEWS_MAJORS?.split(',').map(Number);
 if (!process.env.WEBVIEWS_DIST) await build({ logLevel: 'warn' });
 
 // What the screen must show and open, from the settings and the pictures in use.
-const expected = {
+const expected: Expectations = {
   storeListingUrl: storeListingUrlOf(loadSettings('production')),
   files: ['fonts/fa.woff2', ...Object.values(pictureRoles).map(({ path }) => path)],
-  logo: { path: pictureRoles.logo.path, height: await logoHeight(dist) },
+  logo: { path: pictureRoles.logo.path, width: logoWidth, height: await logoHeight(dist) },
 };
 
-const host = await startLoopbackHost(dist);
+const host = await startHostServer(dist, { https: true });
 const results: (BuildResult & { major: number })[] = [];
 try {
   for (const webView of webViewBuilds.filter(({ major }) => !majors || majors.includes(major))) {
     const installed = await installBuild(webView);
-    const result = await checkBuild(installed, host, expected, outDir);
+    const result = await checkBuild(installed, host, expected, checks, outDir);
     results.push({ major: webView.major, ...result });
     const failed = Object.keys(result.failures).length;
     console.log(`${result.version}: ${failed ? `${failed} failed` : 'all passed'}`);
@@ -41,6 +44,7 @@ try {
 }
 
 const cell = (failure: string | undefined) => (failure ? 'FAIL' : 'ok');
+const checkNames = checks.map(({ name }) => name);
 const table = [
   `| Chromium | ${checkNames.join(' | ')} |`,
   `| --- | ${checkNames.map(() => '---').join(' | ')} |`,

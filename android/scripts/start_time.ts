@@ -1,3 +1,5 @@
+import { median } from '../../rig/median.ts';
+
 /**
  * The TotalTime that `am start -W` reports for a launch, in milliseconds; undefined when it
  * reports none, as when the system answers `Status: timeout`.
@@ -35,17 +37,10 @@ export interface StartTimes {
 
 export function summary(times: readonly (number | undefined)[]): StartTimes {
   const reported = times.filter((time): time is number => time !== undefined).sort((a, b) => a - b);
-  const middle = reported.length >> 1;
-  const median =
-    reported.length === 0
-      ? null
-      : reported.length % 2 === 1
-        ? reported[middle]
-        : (reported[middle - 1] + reported[middle]) / 2;
   return {
     runs: times.length,
     reported: reported.length,
-    median,
+    median: median(reported) ?? null,
     min: reported[0] ?? null,
     max: reported.at(-1) ?? null,
     times: times.map((time) => time ?? null),
