@@ -1,7 +1,7 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 import { shell } from './src/shell.ts';
-import { loadSettings } from './build/settings.ts';
-import { oldestWebView, olderWebViewPath } from './build/webview_support.ts';
+import { loadSettings } from './tooling/settings.ts';
+import { oldestWebView, olderWebViewPath } from './tooling/webview_support.ts';
 
 // `cap sync` ships the production bundle, so the host reads the production settings.
 const { appId } = loadSettings('production');

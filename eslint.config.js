@@ -13,7 +13,7 @@ export default defineConfig([
     'playwright-report',
     'bench/results',
     'webviews/results',
-    'test-forks',
+    'test-publisher-copies',
   ]),
   {
     files: ['**/*.{js,ts,tsx}'],

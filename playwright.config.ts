@@ -11,7 +11,7 @@ const devPort = Number(process.env.INSTALLER_DEV_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
-  globalSetup: './e2e/forks.setup.ts',
+  globalSetup: './e2e/publisher_copies.setup.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,

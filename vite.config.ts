@@ -1,14 +1,14 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vitest/config';
-import { fontPlugin } from './build/plugins/font.ts';
-import { labelFitPlugin } from './build/plugins/label_fit.ts';
-import { noticesPlugin } from './build/plugins/notices.ts';
-import { outputCheckPlugin } from './build/plugins/output_check.ts';
-import { pagePlugin } from './build/plugins/page.ts';
-import { picturesPlugin } from './build/plugins/pictures.ts';
-import { settingsPlugin } from './build/plugins/settings.ts';
-import { themePlugin } from './build/plugins/theme.ts';
-import { oldestWebView } from './build/webview_support.ts';
+import { fontPlugin } from './tooling/plugins/font.ts';
+import { labelFitPlugin } from './tooling/plugins/label_fit.ts';
+import { noticesPlugin } from './tooling/plugins/notices.ts';
+import { outputCheckPlugin } from './tooling/plugins/output_check.ts';
+import { pagePlugin } from './tooling/plugins/page.ts';
+import { picturesPlugin } from './tooling/plugins/pictures.ts';
+import { settingsPlugin } from './tooling/plugins/settings.ts';
+import { themePlugin } from './tooling/plugins/theme.ts';
+import { oldestWebView } from './tooling/webview_support.ts';
 
 export default defineConfig({
   // In the order they act: what the app reads, what the page is made of, then the check of
@@ -44,11 +44,11 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'jsdom',
-          include: ['{src,build,art,rig,webviews,android/scripts}/**/*.test.{ts,tsx}'],
+          include: ['{src,tooling,art,rig,webviews,android/scripts}/**/*.test.{ts,tsx}'],
           exclude: ['android/scripts/host.test.ts'],
         },
       },
-      // Needs a synced host: `npm run test:android`.
+      // Needs a synced host: `npm run test:synced-host`.
       {
         extends: true,
         test: { name: 'android', environment: 'node', include: ['android/scripts/host.test.ts'] },

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { pictureFindings, pictureRoles, readPictures } from '../build/pictures';
+import { pictureFindings, pictureRoles, readPictures } from '../tooling/pictures';
 import { defaults as shellDefaults } from '../src/shell';
 
 // `npm run art` in a copy of the project: once with no pictures, then with a publisher's logo.
@@ -33,7 +33,7 @@ const defaults = new Map<string, Buffer>();
 
 beforeAll(async () => {
   project = await mkdtemp(join(tmpdir(), 'installer-art-'));
-  const copied = ['package.json', 'art', 'public', 'build', 'src'];
+  const copied = ['package.json', 'art', 'public', 'tooling', 'src'];
   for (const path of copied) await cp(path, join(project, path), { recursive: true });
   await symlink(resolve('node_modules'), join(project, 'node_modules'));
   for (const path of files) await rm(join(project, path));

@@ -1,4 +1,4 @@
-import { PictureError } from '../build/pictures.ts';
+import { PictureError } from '../tooling/pictures.ts';
 
 /**
  * Runs a command over the pictures: a picture that cannot be read ends it with the same lines

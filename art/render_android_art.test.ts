@@ -26,7 +26,7 @@ const square = (side: number, format: 'png' | 'jpeg') => {
 
 beforeAll(async () => {
   project = await mkdtemp(join(tmpdir(), 'installer-android-art-'));
-  for (const path of ['package.json', 'art', 'public', 'build', 'src', res]) {
+  for (const path of ['package.json', 'art', 'public', 'tooling', 'src', res]) {
     await cp(path, join(project, path), { recursive: true });
   }
   await symlink(resolve('node_modules'), join(project, 'node_modules'));

@@ -7,8 +7,8 @@ import { readFile, writeFile } from 'node:fs/promises';
 import sharp from 'sharp';
 import { isDefaultArt, readArtRecord } from './default_art.ts';
 import { runPictureCommand } from './picture_command.ts';
-import { hasOwnIcon, iconFinding, ownIconRole } from '../build/icons.ts';
-import { meanColour, pictureRoles, readEach, type PictureRole } from '../build/pictures.ts';
+import { hasOwnIcon, iconFinding, ownIconRole } from '../tooling/icons.ts';
+import { meanColour, pictureRoles, readEach, type PictureRole } from '../tooling/pictures.ts';
 
 const res = 'android/app/src/main/res';
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 } as const;

@@ -6,7 +6,7 @@ import { basename, dirname } from 'node:path';
 import sharp from 'sharp';
 import { isDefaultArt, readArtRecord, sha256, writeArtRecord } from './default_art.ts';
 import { runPictureCommand } from './picture_command.ts';
-import { extensionOf, pictureRoles, readEach, type PictureName } from '../build/pictures.ts';
+import { extensionOf, pictureRoles, readEach, type PictureName } from '../tooling/pictures.ts';
 
 const publicDir = 'public';
 

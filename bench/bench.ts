@@ -10,8 +10,8 @@ import { chromiumPath, quietChromiumArgs } from '../rig/chromium.ts';
 import { startHostServer } from '../rig/host_server.ts';
 import { median } from '../rig/median.ts';
 import { phone } from '../rig/phone.ts';
-import { listFiles } from '../build/list_files.ts';
-import { withoutScripts } from '../build/older_webview_page.ts';
+import { listFiles } from '../tooling/list_files.ts';
+import { withoutScripts } from '../tooling/older_webview_page.ts';
 
 const warmups = 3;
 const runs = Number(process.env.BENCH_RUNS ?? 15);
@@ -55,7 +55,7 @@ interface Sample {
 }
 
 // Marks the screen's pieces for Element Timing as they are parsed, and notes the first frame
-// after the "fa" face has loaded; the page itself is left as it is.
+// after the "fa" font has loaded; the page itself is left as it is.
 function probe() {
   const names: Record<string, string> = {
     '.screen': 'background',
@@ -90,7 +90,7 @@ function probe() {
     const loaded = [...document.fonts].some(
       (face) => face.family === 'fa' && face.status === 'loaded',
     );
-    // The frame after this callback is the first one drawn with the face.
+    // The frame after this callback is the first one drawn with the font.
     if (loaded && document.querySelector('.title')) {
       requestAnimationFrame((next) => (bench.fontFrame = next));
     } else {

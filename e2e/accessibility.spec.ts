@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { labelContrastNeeded } from '../build/pictures.ts';
+import { labelContrastNeeded } from '../tooling/pictures.ts';
 import { worstContrast } from './contrast';
 import { expect, test, waitForScreen } from './fixtures';
 import { leftOutWhereWarned } from './warned';

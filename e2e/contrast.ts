@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
-import { lowestContrast } from '../build/pictures.ts';
+import { lowestContrast } from '../tooling/pictures.ts';
 
 /**
  * The lowest contrast between a text's colour (0xAARRGGBB) and any pixel drawn behind it: the

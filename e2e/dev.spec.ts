@@ -3,16 +3,16 @@ import {
   expect,
   installButton,
   opens,
-  storeListingUrlOf,
+  expectedStoreListingUrl,
   stubWindowOpen,
   test,
 } from './fixtures';
-import { devModeSettings } from './forks';
+import { devModeSettings } from './publisher_copies';
 import { shell } from '../src/shell.ts';
 import { shellTheme } from './theme';
 
 // The dev server runs in a copy whose development mode alone has these settings.
-const storeListingUrl = storeListingUrlOf(devModeSettings);
+const storeListingUrl = expectedStoreListingUrl(devModeSettings);
 
 test('the dev server of `npm start` shows the screen and the button launches', async ({
   page,

@@ -2,8 +2,8 @@
 // development mode has settings of its own, so that a server reading another mode's files
 // opens the wrong link. `tsx e2e/dev_server.ts <port>`.
 import { createServer } from 'vite';
-import { settingNames } from '../build/settings.ts';
-import { copyProject, devModeSettings } from './forks.ts';
+import { settingNames } from '../tooling/settings.ts';
+import { copyProject, devModeSettings } from './publisher_copies.ts';
 
 const dir = await copyProject('devServer', {
   envFiles: {

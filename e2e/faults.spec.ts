@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { phone } from '../rig/phone.ts';
 import { hostOrigin } from '../rig/asset_host.ts';
 import {
   expect,
@@ -69,7 +70,7 @@ const geometry = (page: Page) =>
 test.describe('missing and slow files', () => {
   let reference: unknown;
   test.beforeAll(async ({ browser }) => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({ viewport: phone.viewport });
     await serveLikeHost(context);
     const page = await context.newPage();
     await page.goto(hostOrigin);
@@ -78,7 +79,7 @@ test.describe('missing and slow files', () => {
     await context.close();
   });
 
-  // Without the font, the fallback face gives the title another height, which moves the
+  // Without the font, the fallback font gives the title another height, which moves the
   // centred group up or down; the sizes and the horizontal places stay.
   const unmoved = (file: string, boxes: unknown) =>
     file === 'fa.woff2'

@@ -1,12 +1,12 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { serveLikeHost, type PageInjection } from '../rig/asset_host.ts';
-import { loadSettings, type Settings } from '../build/settings.ts';
+import { loadSettings, type Settings } from '../tooling/settings.ts';
 import { images } from '../src/images.ts';
 import { shell } from '../src/shell.ts';
 import { startedSelector } from '../src/start_signal.ts';
-import { storeListingUrlOf } from '../rig/store_link.ts';
+import { expectedStoreListingUrl } from '../rig/expected_store_link.ts';
 
-export { serveLikeHost, storeListingUrlOf, type PageInjection };
+export { serveLikeHost, expectedStoreListingUrl, type PageInjection };
 
 /** The file names of the screen's three pictures. */
 export const pictureFiles = Object.values(images).map((path) => path.split('/').pop()!);
@@ -15,7 +15,7 @@ export const pictureFiles = Object.values(images).map((path) => path.split('/').
 export const settings = (mode = 'production'): Settings => loadSettings(mode);
 
 /** The link of the production bundle under test. */
-export const storeListingUrl = storeListingUrlOf(settings());
+export const storeListingUrl = expectedStoreListingUrl(settings());
 
 /** A theme token's `#rrggbb` as the browser computes a colour: `rgb(r, g, b)`. */
 export const cssColour = (hex: string): string =>
@@ -116,7 +116,7 @@ export async function swipeUp(page: Page, x = 10) {
 }
 
 interface Fixtures {
-  /** The folder of the production bundle that the host serves: the project's, or a fork's. */
+  /** The folder of the production bundle that the host serves: the project's, or a publisher's copy's. */
   bundle: string;
   /** Set `script` before the page loads to have the host inject it into the page. */
   pageInjection: PageInjection;

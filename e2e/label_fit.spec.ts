@@ -1,13 +1,13 @@
 import { readFile } from 'node:fs/promises';
 import {
-  labelFaceFiles,
+  labelFontFiles,
   labelFit,
   labelFitFinding,
   labelFitKind,
   labelRoom,
-} from '../build/label_fit.ts';
+} from '../tooling/label_fit.ts';
 import { expect, installButton, test, waitForScreen } from './fixtures';
-import { forkBuildOutput, forkBundle, forkShell, type ForkName } from './forks';
+import { copyBuildOutput, copyBundle, copyShell, type CopyName } from './publisher_copies';
 import { leftOutWhereWarned } from './warned';
 import { shell } from '../src/shell.ts';
 
@@ -20,14 +20,14 @@ const windows = [
 const cases = [
   ['the words in use', 'dist', shell],
   ...(['latin', 'arabic', 'longLabel', 'acmeNotes'] as const).map(
-    (name) => [`a publisher’s ${name} words`, forkBundle(name), forkShell(name)] as const,
+    (name) => [`a publisher’s ${name} words`, copyBundle(name), copyShell(name)] as const,
   ),
 ] as const;
 
-// The faces Android draws the label in, each file a family of its own, tried in the build's order.
-const deviceFaces = async () =>
+// The fonts Android draws the label in, each file a family of its own, tried in the build's order.
+const deviceFonts = async () =>
   Promise.all(
-    (await labelFaceFiles()).map(async (file) => (await readFile(file)).toString('base64')),
+    (await labelFontFiles()).map(async (file) => (await readFile(file)).toString('base64')),
   );
 
 for (const [words, bundle, { installLabel, wordsLanguage }] of cases) {
@@ -42,10 +42,10 @@ for (const [words, bundle, { installLabel, wordsLanguage }] of cases) {
         await page.setViewportSize({ width, height });
         await page.goto('/');
         await waitForScreen(page, installLabel);
-        // Drawn as a phone draws it, in the faces the build estimates with; and, for the
+        // Drawn as a phone draws it, in the fonts the build estimates with; and, for the
         // report, how wide it is on one line in those and in the page's own sans-serif here.
         const drawn = await page.getByText(installLabel).evaluate(
-          async (node, faces) => {
+          async (node, fonts) => {
             const oneLine = () => {
               node.style.whiteSpace = 'nowrap';
               const { width } = node.getBoundingClientRect();
@@ -54,7 +54,7 @@ for (const [words, bundle, { installLabel, wordsLanguage }] of cases) {
             };
             const own = oneLine();
             const families = await Promise.all(
-              faces.map(async (base64, index) => {
+              fonts.map(async (base64, index) => {
                 const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
                 const face = await new FontFace(`device ${index}`, bytes).load();
                 document.fonts.add(face);
@@ -69,13 +69,13 @@ for (const [words, bundle, { installLabel, wordsLanguage }] of cases) {
               lines: node.getClientRects().length,
             };
           },
-          await deviceFaces(),
+          await deviceFonts(),
         );
         const face = (await installButton(page, installLabel).boundingBox())!;
         const fit = await labelFit(installLabel, wordsLanguage);
         test.info().annotations.push({
           type: 'label width',
-          description: `«${installLabel}»: the build estimates ${fit.width.toFixed(1)} px, drawn in the phone's faces ${drawn.oneLine.toFixed(1)} px, in the page's own sans-serif here ${drawn.own.toFixed(1)} px; room ${((face.width * 3) / 4).toFixed(1)} px`,
+          description: `«${installLabel}»: the build estimates ${fit.width.toFixed(1)} px, drawn in the phone's fonts ${drawn.oneLine.toFixed(1)} px, in the page's own sans-serif here ${drawn.own.toFixed(1)} px; room ${((face.width * 3) / 4).toFixed(1)} px`,
         });
         expect(drawn.oneLine).toBeCloseTo(fit.width, 0);
         const finding = fit.narrowestWindow > width ? labelFitFinding(fit) : undefined;
@@ -89,12 +89,12 @@ for (const [words, bundle, { installLabel, wordsLanguage }] of cases) {
 }
 
 test('the builds warn of the labels too wide for the narrowest phones, and of no other', async () => {
-  for (const name of ['longLabel', 'acmeNotes'] satisfies ForkName[]) {
-    const output = await forkBuildOutput(name);
+  for (const name of ['longLabel', 'acmeNotes'] satisfies CopyName[]) {
+    const output = await copyBuildOutput(name);
     expect(output, name).toContain(labelFitKind);
-    expect(output, name).toContain(`«${forkShell(name).installLabel}» is about`);
+    expect(output, name).toContain(`«${copyShell(name).installLabel}» is about`);
   }
-  for (const name of ['tallLogo', 'arabic', 'latin', 'foreignCharacter'] satisfies ForkName[]) {
-    expect(await forkBuildOutput(name), name).not.toContain(labelFitKind);
+  for (const name of ['tallLogo', 'arabic', 'latin', 'foreignCharacter'] satisfies CopyName[]) {
+    expect(await copyBuildOutput(name), name).not.toContain(labelFitKind);
   }
 });

@@ -1,4 +1,4 @@
-import { pictureRoles, sharpnessFinding } from '../build/pictures.ts';
+import { pictureRoles, sharpnessFinding } from '../tooling/pictures.ts';
 import {
   expect,
   installButton,
@@ -9,7 +9,7 @@ import {
   test,
   waitForScreen,
 } from './fixtures';
-import { forkBundle, forks } from './forks';
+import { copyBundle, publisherCopies } from './publisher_copies';
 import { leftOutWhereWarned, shipsDefaults } from './warned';
 import { logoHeight, shippedPicture } from '../rig/shipped_pictures';
 import { images } from '../src/images.ts';
@@ -178,7 +178,11 @@ const windows = [
 
 for (const [pictures, bundle, words] of [
   ['the pictures in use', 'dist', shell],
-  ['a publisher’s tall logo', forkBundle('tallLogo'), { ...shell, ...forks.tallLogo.brand }],
+  [
+    'a publisher’s tall logo',
+    copyBundle('tallLogo'),
+    { ...shell, ...publisherCopies.tallLogo.brand },
+  ],
 ] as const) {
   test.describe(`with ${pictures}, clear of the system bars`, () => {
     test.use({ bundle });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { olderWebViewPath } from '../build/webview_support.ts';
+import { olderWebViewPath } from '../tooling/webview_support.ts';
 import { androidHost } from './android_host';
 import {
   expect,

@@ -1,4 +1,5 @@
 import { dirname, join } from 'node:path';
+import { phone } from '../rig/phone.ts';
 import type { Locator } from '@playwright/test';
 import { hostOrigin } from '../rig/asset_host.ts';
 import {
@@ -7,8 +8,8 @@ import {
   pictureFindings,
   pictureRoles,
   readPicture,
-} from '../build/pictures.ts';
-import { olderWebViewPath } from '../build/webview_support.ts';
+} from '../tooling/pictures.ts';
+import { olderWebViewPath } from '../tooling/webview_support.ts';
 import { worstContrast } from './contrast';
 import {
   cssColour,
@@ -16,12 +17,12 @@ import {
   installButton,
   opens,
   serveLikeHost,
-  storeListingUrlOf,
+  expectedStoreListingUrl,
   stubWindowOpen,
   test,
   waitForScreen,
 } from './fixtures';
-import { acmeNotesSettings, forkBuildOutput, forkBundle, forkShell } from './forks';
+import { acmeNotesSettings, copyBuildOutput, copyBundle, copyShell } from './publisher_copies';
 import { shellTheme } from './theme';
 import { shell, type BackgroundFill, type Shell } from '../src/shell.ts';
 
@@ -52,7 +53,7 @@ const backgroundSizes: Record<BackgroundFill, string> = {
 
 const bundles: [string, string, Shell][] = [
   ['the project’s settings', 'dist', shell],
-  ['a publisher’s own colours and theme', forkBundle('acmeNotes'), forkShell('acmeNotes')],
+  ['a publisher’s own colours and theme', copyBundle('acmeNotes'), copyShell('acmeNotes')],
 ];
 
 for (const [name, bundle, own] of bundles) {
@@ -64,7 +65,7 @@ for (const [name, bundle, own] of bundles) {
       await waitForScreen(page, own.installLabel);
     });
 
-    test('title: its colour, 35 px, bold, in the packaged "fa" face, not underlined', async ({
+    test('title: its colour, 35 px, bold, in the packaged "fa" font, not underlined', async ({
       page,
     }) => {
       const title = page.getByRole('heading', { name: own.productName });
@@ -74,15 +75,15 @@ for (const [name, bundle, own] of bundles) {
       await expect(title).toHaveCSS('font-family', 'fa');
       await expect(title).toHaveCSS('text-decoration-line', 'none');
       await expect(title).toHaveAttribute('lang', own.wordsLanguage);
-      const faces = await page.evaluate(() =>
+      const fonts = await page.evaluate(() =>
         [...document.fonts].map((face) => [face.family, face.weight, face.status]),
       );
-      expect(faces).toContainEqual(['fa', '700', 'loaded']);
+      expect(fonts).toContainEqual(['fa', '700', 'loaded']);
     });
 
-    // The face is cut to the texts the page draws in it; a glyph it lacks would be drawn by a
-    // fallback face, whose width differs from one fallback to another.
-    test('every character of the texts in "fa" is drawn by the packaged face', async ({ page }) => {
+    // The font is cut to the texts the page draws in it; a glyph it lacks would be drawn by a
+    // fallback font, whose width differs from one fallback to another.
+    test('every character of the texts in "fa" is drawn by the packaged font', async ({ page }) => {
       const missing = await page.evaluate(() => {
         const texts = [...document.querySelectorAll<HTMLElement>('body *')]
           .filter((element) => getComputedStyle(element).fontFamily === 'fa')
@@ -194,12 +195,12 @@ for (const [name, bundle, own] of bundles) {
 // A publisher who makes the installer theirs puts a dark label on a pale face: the build judges
 // the label in that colour, not in the default white, and the screen bears it out.
 test.describe('a publisher’s pale button face under a dark label', () => {
-  const acmeNotes = forkShell('acmeNotes');
-  const dist = forkBundle('acmeNotes');
+  const acmeNotes = copyShell('acmeNotes');
+  const dist = copyBundle('acmeNotes');
   test.use({ bundle: dist });
 
   test('is judged in the label’s own colour, by the build and on the screen', async ({ page }) => {
-    // The fork's pictures as its build named them.
+    // The copy's pictures as its build named them.
     const source = (role: keyof typeof pictureRoles) => {
       const file = join('public', pictureRoles[role].path);
       return readPicture(pictureRoles[role], join(dirname(dist), file), file);
@@ -218,7 +219,7 @@ test.describe('a publisher’s pale button face under a dark label', () => {
     const dark = await pictureFindings(pictures, acmeNotes.labelColor);
     const white = await pictureFindings(pictures, 0xffffffff);
     expect(white).toHaveLength(dark.length + 1);
-    const output = await forkBuildOutput('acmeNotes');
+    const output = await copyBuildOutput('acmeNotes');
     for (const finding of dark) expect(output).toContain(finding);
     expect(output).not.toContain(white.find((finding) => !dark.includes(finding)));
     // Windows wide enough for this label on one line: its fit is another matter, and warned of.
@@ -241,7 +242,7 @@ test.describe('a publisher’s pale button face under a dark label', () => {
     await installButton(page, acmeNotes.installLabel).tap();
     await expect
       .poll(() => opens(page))
-      .toEqual([[storeListingUrlOf(acmeNotesSettings), '_blank']]);
+      .toEqual([[expectedStoreListingUrl(acmeNotesSettings), '_blank']]);
   });
 });
 
@@ -254,7 +255,7 @@ test('a dark system and a Persian device locale change nothing', async ({ browse
   ] as const) {
     const context = await browser.newContext({
       ...options,
-      viewport: { width: 390, height: 844 },
+      viewport: phone.viewport,
       deviceScaleFactor: 1,
       baseURL: hostOrigin,
     });

@@ -1,4 +1,4 @@
-import { importAppModule } from '../build/app_module.ts';
+import { importAppModule } from '../tooling/app_module.ts';
 import { shell } from '../src/shell.ts';
 import type { ThemeTokens } from '../src/theme.ts';
 

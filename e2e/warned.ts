@@ -1,14 +1,14 @@
 import { isDeepStrictEqual } from 'node:util';
 import { join } from 'node:path';
 import { isDefaultArt, readArtRecord } from '../art/default_art.ts';
-import { pictureRoles } from '../build/pictures.ts';
+import { pictureRoles } from '../tooling/pictures.ts';
 import { defaults, shell } from '../src/shell.ts';
 import { expect, test } from './fixtures';
 import { warnedAnnotation } from '../rig/warned_skips.ts';
 
 /**
  * Whether `bundle` is the project's own, built from the shell settings and the art it ships
- * with; a publisher's copy (one of `e2e/forks.ts`, or a checkout of their own) is not.
+ * with; a publisher's copy (one of `e2e/publisher_copies.ts`, or a checkout of their own) is not.
  */
 export async function shipsDefaults(bundle: string): Promise<boolean> {
   if (bundle !== 'dist' || !isDeepStrictEqual(shell, defaults)) return false;

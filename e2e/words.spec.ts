@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { missingFromFaFinding, missingFromFaKind } from '../build/font.ts';
+import { missingFromFaFinding, missingFromFaKind } from '../tooling/font.ts';
 import { expect, installButton, test, waitForScreen } from './fixtures';
-import { forkBuildOutput, forkBundle, forks, type ForkName } from './forks';
+import { copyBuildOutput, copyBundle, publisherCopies, type CopyName } from './publisher_copies';
 import { shell } from '../src/shell.ts';
 
 // Right to left where the first letter is of a script written that way.
@@ -10,8 +10,8 @@ const direction = (text: string) =>
     ? 'rtl'
     : 'ltr';
 
-// The faces that draw the title, by the browser's own account of each glyph.
-async function titleFaces(page: Page) {
+// The fonts that draw the title, by the browser's own account of each glyph.
+async function titleFonts(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');
@@ -25,10 +25,10 @@ async function titleFaces(page: Page) {
 const cases: [string, string, typeof shell.productName | string, string, string][] = [
   ['the words in use', 'dist', shell.productName, shell.installLabel, shell.wordsLanguage],
   ...(['tallLogo', 'arabic', 'latin'] as const).map((name): (typeof cases)[number] => {
-    const words = { ...shell, ...forks[name].brand };
+    const words = { ...shell, ...publisherCopies[name].brand };
     return [
       `a publisher’s ${name} words`,
-      forkBundle(name),
+      copyBundle(name),
       words.productName,
       words.installLabel,
       words.wordsLanguage,
@@ -50,29 +50,29 @@ for (const [name, bundle, productName, installLabel, language] of cases) {
       const label = page.getByText(installLabel);
       await expect(label).toHaveCSS('direction', direction(installLabel));
       await expect(installButton(page, installLabel)).toBeVisible();
-      // Every glyph of the name comes from the packaged face, none from the system's.
-      const faces = await titleFaces(page);
-      expect(faces.length).toBeGreaterThan(0);
-      expect(faces.filter((face) => !face.isCustomFont)).toEqual([]);
+      // Every glyph of the name comes from the packaged font, none from the system's.
+      const fonts = await titleFonts(page);
+      expect(fonts.length).toBeGreaterThan(0);
+      expect(fonts.filter((font) => !font.isCustomFont)).toEqual([]);
     });
   });
 }
 
-test.describe('a name with a character the packaged face lacks', () => {
-  const fork: ForkName = 'foreignCharacter';
-  test.use({ bundle: forkBundle(fork) });
+test.describe('a name with a character the packaged font lacks', () => {
+  const copy: CopyName = 'foreignCharacter';
+  test.use({ bundle: copyBundle(copy) });
 
   test('is still shown whole, and the build named the character', async ({ page }) => {
-    const { productName } = { ...shell, ...forks[fork].brand };
-    expect(await forkBuildOutput(fork)).toContain(missingFromFaFinding(['店']));
+    const { productName } = { ...shell, ...publisherCopies[copy].brand };
+    expect(await copyBuildOutput(copy)).toContain(missingFromFaFinding(['店']));
     await page.goto('/');
     await waitForScreen(page);
     await expect(page.getByRole('heading', { name: productName })).toHaveText(productName);
   });
 });
 
-test('the builds of names the face covers warn of no missing glyph', async () => {
+test('the builds of names the font covers warn of no missing glyph', async () => {
   for (const name of ['tallLogo', 'arabic', 'latin'] as const) {
-    expect(await forkBuildOutput(name), name).not.toContain(missingFromFaKind);
+    expect(await copyBuildOutput(name), name).not.toContain(missingFromFaKind);
   }
 });

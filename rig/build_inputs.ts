@@ -12,6 +12,6 @@ export const buildInputs = [
   'tsconfig.node.json',
   'vite.config.ts',
   'src',
-  'build',
+  'tooling',
   'public',
 ] as const;

@@ -5,7 +5,7 @@ import {
   readPicture,
   type Picture,
   type PictureName,
-} from '../build/pictures.ts';
+} from '../tooling/pictures.ts';
 import { logoWidth } from '../src/images.ts';
 import { shell } from '../src/shell.ts';
 

@@ -1,6 +1,6 @@
 // Pictures of the screen for the README: `npm run screenshot`. Builds the production bundle,
 // serves it as the Android host does, and writes a phone upright and turned, side by side, to
-// docs/screen.jpg, so a fork shows its own words and pictures after one run.
+// docs/screen.jpg, so a publisher's copy shows its own words and pictures after one run.
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
 import { build } from 'vite';

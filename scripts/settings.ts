@@ -1,7 +1,7 @@
 // Prints the build settings as the build and the host read them: `npm run settings`.
 // With --release it exits 1 when a setting is still at its placeholder, which a store refuses.
 import { parseArgs } from 'node:util';
-import { loadSettings, placeholderProblem, settingNames } from '../build/settings.ts';
+import { loadSettings, placeholderProblem, settingNames } from '../tooling/settings.ts';
 
 const { values } = parseArgs({
   options: { release: { type: 'boolean', default: false }, mode: { type: 'string' } },

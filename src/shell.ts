@@ -19,7 +19,7 @@ export interface Brand {
   readonly productName?: string;
   /** The install button's label, drawn over the button face. */
   readonly installLabel?: string;
-  /** The language of the name and the label, for screen readers and the face's local forms. */
+  /** The language of the name and the label, for screen readers and the font's local forms. */
   readonly wordsLanguage?: string;
   /** What the logo shows, for screen readers: describe your own logo here. */
   readonly logoDescription?: string;

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settingsPlugin } from '../build/plugins/settings';
-import { settingNames, type Settings } from '../build/settings';
-import { storeListingUrlOf } from '../rig/store_link';
+import { settingsPlugin } from '../tooling/plugins/settings';
+import { settingNames, type Settings } from '../tooling/settings';
+import { expectedStoreListingUrl } from '../rig/expected_store_link';
 import { storeListingUrlFor } from './store_listing';
 
 // The plugin's config hook, which reads the settings and defines what the app sees of them.
@@ -43,7 +43,7 @@ describe('storeListingUrl', () => {
       vi.stubEnv(name.replace('import.meta.env.', ''), JSON.parse(value) as string);
     }
     const { storeListingUrl } = await import('./store_listing');
-    expect(storeListingUrl).toBe(storeListingUrlOf(own));
+    expect(storeListingUrl).toBe(expectedStoreListingUrl(own));
     expect([...new URL(storeListingUrl).searchParams]).toEqual([['id', own.targetApplicationId]]);
   });
 });

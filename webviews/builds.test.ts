@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { webViewBuilds } from './builds';
-import { oldestWebView } from '../build/webview_support';
+import { oldestWebView } from '../tooling/webview_support';
 
 describe('the builds that stand in for WebViews', () => {
   it('start at the oldest WebView the host accepts and end at the system Chromium', () => {

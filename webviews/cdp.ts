@@ -105,8 +105,6 @@ export interface LaunchedBrowser {
   readonly browser: CdpConnection;
   /** Opens a tab on `about:blank` in a fresh browser context, and connects to it. */
   newPage(): Promise<{ page: CdpConnection; close: () => Promise<void> }>;
-  /** Everything the browser wrote to its error stream, for a report when it fails. */
-  readonly log: () => string;
   close(): Promise<void>;
 }
 
@@ -165,7 +163,6 @@ export async function launchForDevTools(
         },
       };
     },
-    log: () => log,
     async close() {
       browser.close();
       if (child.exitCode === null && child.signalCode === null) {

@@ -1,5 +1,5 @@
 import { capacitorScript, nativeSide, noAppOpensTheLink } from '../rig/capacitor_runtime.ts';
-import { olderWebViewPath } from '../build/webview_support.ts';
+import { olderWebViewPath } from '../tooling/webview_support.ts';
 import { phoneMetrics, type Check, type CheckContext } from './check.ts';
 import { until, type DeviceMetrics } from './page_driver.ts';
 import { drawn, lowWindowFailure, screenFailure, started, tapOpensStore } from './steps.ts';

@@ -6,10 +6,10 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { logoHeight } from '../rig/shipped_pictures.ts';
-import { storeListingUrlOf } from '../rig/store_link.ts';
+import { expectedStoreListingUrl } from '../rig/expected_store_link.ts';
 import { startHostServer } from '../rig/host_server.ts';
-import { pictureRoles } from '../build/pictures.ts';
-import { loadSettings } from '../build/settings.ts';
+import { pictureRoles } from '../tooling/pictures.ts';
+import { loadSettings } from '../tooling/settings.ts';
 import { logoWidth } from '../src/images.ts';
 import { installBuild, webViewBuilds } from './builds.ts';
 import type { Expectations } from './check.ts';
@@ -24,7 +24,7 @@ if (!process.env.WEBVIEWS_DIST) await build({ logLevel: 'warn' });
 
 // What the screen must show and open, from the settings and the pictures in use.
 const expected: Expectations = {
-  storeListingUrl: storeListingUrlOf(loadSettings('production')),
+  storeListingUrl: expectedStoreListingUrl(loadSettings('production')),
   files: ['fonts/fa.woff2', ...Object.values(pictureRoles).map(({ path }) => path)],
   logo: { path: pictureRoles.logo.path, width: logoWidth, height: await logoHeight(dist) },
 };

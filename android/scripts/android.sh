@@ -11,7 +11,7 @@ jdk_major=21
 
 sync() {
   npm run build
-  npx tsx android/scripts/write_strings.ts
+  npx tsx android/scripts/strings_cli.ts
   bash android/scripts/cap.sh sync android
 }
 
@@ -49,7 +49,7 @@ gradle() {
 # A release's settings, before any tool: the ids, the version and (with --signing, or when a
 # keystore is set) the signing key; it stops at the first bad one and names it.
 check_release_settings() {
-  npx tsx android/scripts/check_release_settings.ts "$@"
+  npx tsx android/scripts/release_settings_cli.ts "$@"
 }
 
 # What every Gradle task needs first: the JDK, the SDK and a fresh sync.

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { shell } from '../../src/shell';
-import { badSettings } from '../../build/bad_settings';
+import { badSettings } from '../../tooling/bad_settings';
 
 // A project folder whose modes each name another installer id, so the mode read shows.
 let project = '';

@@ -5,6 +5,6 @@ set -euo pipefail
 cd "$(dirname "$0")/../.."
 
 npm run android:test
-npx tsx android/scripts/test_report.ts android/app/build/outputs/androidTest-results/connected
+npx tsx android/scripts/junit_report_cli.ts android/app/build/outputs/androidTest-results/connected
 (cd android && ./gradlew installBenchmark)
-npx tsx android/scripts/cold_start.ts --out android-start-time.json
+npx tsx android/scripts/start_time_cli.ts --out android-start-time.json

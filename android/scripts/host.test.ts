@@ -6,11 +6,11 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { shell } from '../../src/shell.ts';
-import { listFiles } from '../../build/list_files.ts';
-import { loadSettings } from '../../build/settings.ts';
-import { oldestWebView, olderWebViewPath } from '../../build/webview_support.ts';
+import { listFiles } from '../../tooling/list_files.ts';
+import { loadSettings } from '../../tooling/settings.ts';
+import { oldestWebView, olderWebViewPath } from '../../tooling/webview_support.ts';
 
-// Checks the host after `cap sync android`; run through `npm run test:android`.
+// Checks the host after `cap sync android`; run through `npm run test:synced-host`.
 const app = 'android/app/src/main';
 const read = (path: string) => readFile(path, 'utf8');
 const sha256 = async (path: string) =>
@@ -114,7 +114,7 @@ describe('the synced Android host', () => {
         template,
       ]);
       rendered = await mkdtemp(join(tmpdir(), 'android-art-'));
-      for (const path of ['package.json', 'art', 'public', 'build', 'src', `${app}/res`]) {
+      for (const path of ['package.json', 'art', 'public', 'tooling', 'src', `${app}/res`]) {
         await cp(path, join(rendered, path), { recursive: true });
       }
       await symlink(resolve('node_modules'), join(rendered, 'node_modules'));

@@ -5,7 +5,7 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { listFiles } from '../../build/list_files.ts';
+import { listFiles } from '../../tooling/list_files.ts';
 
 // The host's Java that needs no Android classes, with its JUnit 4 tests, on this machine's JDK:
 // Debian's default-jdk-headless and junit4 (which brings hamcrest), as `.ci/run` installs them.

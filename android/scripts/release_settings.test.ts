@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { defaultSettings } from '../../build/settings';
+import { defaultSettings } from '../../tooling/settings';
 import { checkSigning, signingSettings, versionProblem, type Signing } from './release_settings';
 
 describe('versionProblem', () => {
@@ -174,7 +174,7 @@ describe('checkSigning', () => {
 });
 
 // Each case starts the command, which takes a second or more.
-describe('check_release_settings', { timeout: 30_000 }, () => {
+describe('release_settings_cli', { timeout: 30_000 }, () => {
   let folder = '';
   beforeAll(() => (folder = mkdtempSync(join(tmpdir(), 'installer-release-check-'))));
   afterAll(() => rmSync(folder, { recursive: true, force: true }));
@@ -192,7 +192,7 @@ describe('check_release_settings', { timeout: 30_000 }, () => {
     writeFileSync(join(folder, 'package.json'), JSON.stringify({ version }));
     const { status, stderr } = spawnSync(
       resolve('node_modules/.bin/tsx'),
-      [resolve('android/scripts/check_release_settings.ts'), '--signing'],
+      [resolve('android/scripts/release_settings_cli.ts'), '--signing'],
       {
         cwd: folder,
         encoding: 'utf8',

@@ -2,7 +2,7 @@
 import { readFile } from 'node:fs/promises';
 import { basename, dirname } from 'node:path';
 import { expect, it } from 'vitest';
-import { listFiles } from '../../build/list_files';
+import { listFiles } from '../../tooling/list_files';
 
 // Gradle cannot run here, so the resources that the art command writes and the launch screen
 // and icons refer to are held to what the resource compiler would check first.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { textsToEscape } from '../../build/texts_to_escape';
+import { textsToEscape } from '../../tooling/texts_to_escape';
 import { androidString, stringsXml } from './strings';
 
 // A string resource's text as aapt2 compiles it: a backslash takes the next character as it is,

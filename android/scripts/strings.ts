@@ -10,7 +10,7 @@ export function androidString(text: string): string {
 export const stringsXml = (title: string): string =>
   [
     "<?xml version='1.0' encoding='utf-8'?>",
-    "<!-- Written by the Android sync from the shell's title (src/shell.ts); edit that instead. -->",
+    "<!-- Written by the Android sync from the shell's title (brand.config.ts, else src/shell.ts); edit that instead. -->",
     '<resources>',
     `    <string name="app_name">${androidString(title)}</string>`,
     `    <string name="title_activity_main">${androidString(title)}</string>`,

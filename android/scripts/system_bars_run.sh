@@ -5,4 +5,4 @@ set -euo pipefail
 cd "$(dirname "$0")/../.."
 
 adb install -r android/app/build/outputs/apk/debug/app-debug.apk
-npx tsx android/scripts/system_bars.ts --out system-bars.png
+npx tsx android/scripts/bar_contrast_cli.ts --out system-bars.png

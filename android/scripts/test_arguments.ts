@@ -3,13 +3,13 @@
 // as the runner's shell would split it at a space) and the light theme's background (#rrggbb
 // without its #, which that shell would take for a comment). Usage:
 // `tsx android/scripts/test_arguments.ts`.
-import { storeListingUrlOf } from '../../rig/store_link.ts';
+import { expectedStoreListingUrl } from '../../rig/expected_store_link.ts';
 import { shell } from '../../src/shell.ts';
 import { themeTokens } from '../../src/theme.ts';
-import { loadSettings } from '../../build/settings.ts';
+import { loadSettings } from '../../tooling/settings.ts';
 
 const runnerArguments = {
-  storeListingUrl: storeListingUrlOf(loadSettings('production')),
+  storeListingUrl: expectedStoreListingUrl(loadSettings('production')),
   installLabel: encodeURIComponent(shell.installLabel),
   lightBackground: themeTokens(shell.seedColor)['--md-sys-color-background'].slice(1),
 };

@@ -45,7 +45,7 @@ export function fontPlugin(): Plugin {
       });
     },
     async buildStart() {
-      // A name in a script the face lacks still shows, in whatever face the system has.
+      // A name in a script the font lacks still shows, in whatever font the system has.
       const missing = await charactersMissingFromFa(await textInFa());
       if (missing.length > 0) config.logger.warn(missingFromFaFinding(missing));
       if (config.command !== 'build') return;

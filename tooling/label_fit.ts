@@ -17,16 +17,16 @@ export const narrowestPhoneWidth = 320;
  */
 export const labelRoom = (windowWidth: number): number => windowWidth * buttonWidthShare * 0.75;
 
-// The faces Android draws its sans-serif in, in the order they are tried for a character:
-// Roboto for Latin, Cyrillic and Greek, then Noto Naskh Arabic, its face for Arabic script.
-// Each package splits its face into files by range of characters.
+// The fonts Android draws its sans-serif in, in the order they are tried for a character:
+// Roboto for Latin, Cyrillic and Greek, then Noto Naskh Arabic, its font for Arabic script.
+// Each package splits its font into files by range of characters.
 const facePackages = ['@fontsource/roboto', '@fontsource/noto-naskh-arabic'];
 
 /**
- * The WOFF2 files of the faces Android draws the label in, in the order they are tried for a
+ * The WOFF2 files of the fonts Android draws the label in, in the order they are tried for a
  * character: the first one that has it draws it.
  */
-export async function labelFaceFiles(): Promise<string[]> {
+export async function labelFontFiles(): Promise<string[]> {
   const files: string[] = [];
   for (const name of facePackages) {
     const dir = dirname(require.resolve(`${name}/package.json`));
@@ -49,8 +49,8 @@ interface LoadedFace {
 
 let loaded: Promise<LoadedFace[]> | undefined;
 // HarfBuzz reads only uncompressed font files.
-const faces = () =>
-  (loaded ??= labelFaceFiles().then((files) =>
+const fonts = () =>
+  (loaded ??= labelFontFiles().then((files) =>
     Promise.all(
       files.map(async (file) => {
         const face = new Face(new Blob(await convert(await readFile(file), 'sfnt')), 0);
@@ -69,12 +69,12 @@ export interface LabelFit {
 }
 
 /**
- * Estimates the label's width on a phone by shaping it in Android's faces at the label's size:
- * each character in the first face that has it, each run of one face shaped as a whole (joined,
+ * Estimates the label's width on a phone by shaping it in Android's fonts at the label's size:
+ * each character in the first font that has it, each run of one font shaped as a whole (joined,
  * kerned, in the label's `language`). A character that none has is taken as one em wide.
  */
 export async function labelFit(label: string, language?: string): Promise<LabelFit> {
-  const all = await faces();
+  const all = await fonts();
   const runs: { face: LoadedFace | undefined; text: string }[] = [];
   for (const character of label) {
     const code = character.codePointAt(0)!;

@@ -4,8 +4,8 @@ import { labelFit, labelFitFinding, labelFitKind } from './label_fit';
 import { labelFontSize } from '../src/shell_styles.ts';
 
 describe('labelFit', () => {
-  // What Chromium draws at 23 px in the same faces, each file a family of its own in the same
-  // order: the figures a phone's WebView gives, as it draws the label in these faces.
+  // What Chromium draws at 23 px in the same fonts, each file a family of its own in the same
+  // order: the figures a phone's WebView gives, as it draws the label in these fonts.
   it.each([
     ['Latin', 'Install', 'en', 62.1],
     ['Latin, two spaces and kerning', 'Install Acme Notes', 'en', 194.0],
@@ -24,7 +24,7 @@ describe('labelFit', () => {
     expect((await labelFit(label, language)).width).toBeCloseTo(drawn, 0);
   });
 
-  it('takes a character that no face has as one em, each time', async () => {
+  it('takes a character that no font has as one em, each time', async () => {
     expect((await labelFit('Go 店店', 'zh')).width).toBeCloseTo(
       (await labelFit('Go ', 'zh')).width + 2 * labelFontSize,
       5,

@@ -3,16 +3,16 @@
 // times while the system reports no TotalTime. Writes the median and spread of the launches
 // that reported one, with how many did, and the WebView the device used, as JSON and into the
 // step summary; a launch without a time is reported as missing and fails nothing.
-// Usage: tsx android/scripts/cold_start.ts --out FILE.json
+// Usage: tsx android/scripts/start_time_cli.ts --out FILE.json
 import { execFileSync } from 'node:child_process';
 import { appendFileSync, writeFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
-import { loadSettings } from '../../build/settings.ts';
+import { loadSettings } from '../../tooling/settings.ts';
 import { summary, timedLaunch } from './start_time.ts';
 import { currentWebView, systemBarsPath } from './webview_package.ts';
 
 const { values } = parseArgs({ options: { out: { type: 'string' } } });
-if (!values.out) throw new Error('usage: tsx android/scripts/cold_start.ts --out FILE.json');
+if (!values.out) throw new Error('usage: tsx android/scripts/start_time_cli.ts --out FILE.json');
 
 const runs = 10;
 const attempts = 3;

@@ -1,13 +1,13 @@
 // Fails when the instrumented test's JUnit reports under a folder name a skipped test, or when
 // there are none to read: on the hosted emulator every test must run, as a skip would leave its
-// path untested while the job stays green. Usage: tsx android/scripts/test_report.ts DIR
+// path untested while the job stays green. Usage: tsx android/scripts/junit_report_cli.ts DIR
 import { readFile } from 'node:fs/promises';
 import { basename } from 'node:path';
 import { skippedTests } from './junit_report.ts';
-import { listFiles } from '../../build/list_files.ts';
+import { listFiles } from '../../tooling/list_files.ts';
 
 const [dir] = process.argv.slice(2);
-if (!dir) throw new Error('usage: android_test_report.ts DIR');
+if (!dir) throw new Error('usage: tsx android/scripts/junit_report_cli.ts DIR');
 
 const reports = (await listFiles(dir)).filter((path) => /^TEST-.*\.xml$/.test(basename(path)));
 if (reports.length === 0) throw new Error(`no JUnit report (TEST-*.xml) under ${dir}`);

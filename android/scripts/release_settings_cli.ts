@@ -1,10 +1,10 @@
 // Checks a release's settings, stopping at the first bad one with a message that names it:
 // the ids, the version's form and, with --signing (or whenever a keystore is set, as Gradle then
 // signs), the four signing settings. `android.sh apk|bundle` runs it before looking for the JDK
-// and the SDK. Usage: npx tsx android/scripts/check_release_settings.ts [--signing]
+// and the SDK. Usage: npx tsx android/scripts/release_settings_cli.ts [--signing]
 import { readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
-import { loadSettings, placeholderProblem } from '../../build/settings.ts';
+import { loadSettings, placeholderProblem } from '../../tooling/settings.ts';
 import { checkSigning, signingSettings, versionProblem } from './release_settings.ts';
 
 const { values } = parseArgs({ options: { signing: { type: 'boolean', default: false } } });

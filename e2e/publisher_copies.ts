@@ -3,8 +3,8 @@ import { cp, mkdir, readFile, readdir, rm, symlink, writeFile } from 'node:fs/pr
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import brand from '../brand.config.ts';
-import { pictureRoles } from '../build/pictures.ts';
-import { defaultSettings, settingNames, type Settings } from '../build/settings.ts';
+import { pictureRoles } from '../tooling/pictures.ts';
+import { defaultSettings, settingNames, type Settings } from '../tooling/settings.ts';
 import { buildInputs } from '../rig/build_inputs.ts';
 import { shell, type Brand, type Shell } from '../src/shell.ts';
 
@@ -14,7 +14,7 @@ type Colour = { readonly r: number; readonly g: number; readonly b: number };
  * A publisher's copy of the project: what their `brand.config.ts` sets over the project's, and
  * pictures and settings of their own.
  */
-export interface Fork {
+export interface PublisherCopy {
   readonly brand: Brand;
   /** A logo of these proportions in place of the project's. */
   readonly logo?: { readonly width: number; readonly height: number };
@@ -32,14 +32,14 @@ export const acmeNotesSettings: Settings = {
 };
 
 /** The publishers' copies that the browser tests build and serve. */
-export const forks = {
+export const publisherCopies = {
   // A logo twice as tall as wide, and a Persian name with a zero-width non-joiner and a Persian digit.
   tallLogo: { brand: { productName: 'می‌نو ۲' }, logo: { width: 400, height: 800 } },
   arabic: { brand: { productName: 'المكتبة', installLabel: 'أكمل التثبيت', wordsLanguage: 'ar' } },
   latin: { brand: { productName: 'Zhiland', installLabel: 'Install', wordsLanguage: 'en' } },
   // A label too wide for one line on the narrowest phones, which the build warns of.
   longLabel: { brand: { installLabel: 'Install Zhiland now', wordsLanguage: 'en' } },
-  // A character that the packaged face has no glyph for.
+  // A character that the packaged font has no glyph for.
   foreignCharacter: { brand: { productName: 'ژیلوند 店' } },
   // An English note-taking app, as its publisher makes it theirs: a pale button face under a
   // dark label, colours and a theme of their own, the background in proportion, their own ids.
@@ -64,9 +64,9 @@ export const forks = {
         .join(''),
     },
   },
-} satisfies Record<string, Fork>;
+} satisfies Record<string, PublisherCopy>;
 
-export type ForkName = keyof typeof forks;
+export type CopyName = keyof typeof publisherCopies;
 
 /** What the dev server's copy of the project sets for the development mode alone. */
 export const devModeSettings: Settings = {
@@ -77,19 +77,19 @@ export const devModeSettings: Settings = {
 
 const project = resolve(import.meta.dirname, '..');
 // Outside node_modules, where the bundler would not read the copies' own tsconfig.
-const forksDir = join(project, 'test-forks');
+const copiesDir = join(project, 'test-publisher-copies');
 
-/** The shell as a fork's build has it: the project's, with what the fork's file sets over it. */
-export const forkShell = (name: ForkName): Shell => ({ ...shell, ...forks[name].brand });
+/** The shell as a publisher's copy's build has it: the project's, with what the copy's file sets over it. */
+export const copyShell = (name: CopyName): Shell => ({ ...shell, ...publisherCopies[name].brand });
 
-/** The production bundle of a fork, once `buildForks` has run. */
-export const forkBundle = (name: ForkName): string => join(forksDir, name, 'dist');
+/** The production bundle of a publisher's copy, once `buildPublisherCopies` has run. */
+export const copyBundle = (name: CopyName): string => join(copiesDir, name, 'dist');
 
-/** What the fork's build printed, once `buildForks` has run. */
-export const forkBuildOutput = (name: ForkName): Promise<string> =>
-  readFile(join(forksDir, name, 'build.log'), 'utf8');
+/** What the copy's build printed, once `buildPublisherCopies` has run. */
+export const copyBuildOutput = (name: CopyName): Promise<string> =>
+  readFile(join(copiesDir, name, 'build.log'), 'utf8');
 
-// The publisher's file as they would write it: the project's settings with the fork's over them.
+// The publisher's file as they would write it: the project's settings with the copy's over them.
 const brandFile = (own: Brand) =>
   [
     "import type { Brand } from './src/shell.ts';",
@@ -98,21 +98,21 @@ const brandFile = (own: Brand) =>
     '',
   ].join('\n');
 
-// A picture of one colour, for a role whose shipped file the fork replaces.
+// A picture of one colour, for a role whose shipped file the copy replaces.
 const solidPng = (size: { width: number; height: number }, { r, g, b }: Colour, file: string) =>
   sharp({ create: { ...size, channels: 4, background: { r, g, b, alpha: 1 } } })
     .png()
     .toFile(file);
 
 /**
- * Copies the project into `test-forks/<name>` as a publisher's checkout of it, with their
+ * Copies the project into `test-publisher-copies/<name>` as a publisher's checkout of it, with their
  * `brand.config.ts`, their pictures and env files of their own beside the project's.
  */
 export async function copyProject(
   name: string,
-  { brand: own = {}, logo, buttonFace, envFiles = {} }: Partial<Fork>,
+  { brand: own = {}, logo, buttonFace, envFiles = {} }: Partial<PublisherCopy>,
 ): Promise<string> {
-  const dir = join(forksDir, name);
+  const dir = join(copiesDir, name);
   await rm(dir, { recursive: true, force: true });
   await mkdir(dir, { recursive: true });
   const projectEnvFiles = (await readdir(project)).filter((file) => file.startsWith('.env'));
@@ -131,33 +131,39 @@ export async function copyProject(
   return dir;
 }
 
-// The machine's environment, less the settings where the fork's own env files give them.
-const environmentOf = (fork: Fork) => {
+// The machine's environment, less the settings where the copy's own env files give them.
+const environmentOf = (copy: PublisherCopy) => {
   const env = { ...process.env };
-  if (fork.envFiles) for (const name of Object.values(settingNames)) delete env[name];
+  if (copy.envFiles) for (const name of Object.values(settingNames)) delete env[name];
   return env;
 };
 
-async function buildFork(name: ForkName, fork: Fork): Promise<void> {
-  const dir = await copyProject(name, fork);
+async function buildPublisherCopy(name: CopyName, copy: PublisherCopy): Promise<void> {
+  const dir = await copyProject(name, copy);
   const output = await new Promise<string>((done, fail) => {
     const child = spawn(
       process.execPath,
       [join(project, 'node_modules', 'vite', 'bin', 'vite.js'), 'build'],
-      { cwd: dir, env: { ...environmentOf(fork), NO_COLOR: '1' } },
+      { cwd: dir, env: { ...environmentOf(copy), NO_COLOR: '1' } },
     );
     let text = '';
     child.stdout.on('data', (chunk: Buffer) => (text += chunk));
     child.stderr.on('data', (chunk: Buffer) => (text += chunk));
     child.on('error', fail);
     child.on('close', (code) =>
-      code === 0 ? done(text) : fail(new Error(`the ${name} fork did not build:\n${text}`)),
+      code === 0
+        ? done(text)
+        : fail(new Error(`the publisher's copy ${name} did not build:\n${text}`)),
     );
   });
   await writeFile(join(dir, 'build.log'), output);
 }
 
-/** Builds every fork's production bundle, side by side. */
-export const buildForks = async (): Promise<void> => {
-  await Promise.all(Object.entries(forks).map(([name, fork]) => buildFork(name as ForkName, fork)));
+/** Builds every publisher's copy's production bundle, side by side. */
+export const buildPublisherCopies = async (): Promise<void> => {
+  await Promise.all(
+    Object.entries(publisherCopies).map(([name, copy]) =>
+      buildPublisherCopy(name as CopyName, copy),
+    ),
+  );
 };

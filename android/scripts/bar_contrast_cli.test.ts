@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadSettings } from '../../build/settings.ts';
+import { loadSettings } from '../../tooling/settings.ts';
 
 // The command as the API 28 job runs it, against a stand-in `adb` first on PATH that logs each
 // call and answers `screencap` from a list of screenshots, the last one for the rest.
@@ -52,7 +52,7 @@ async function systemBars(shots: Buffer[], later: Buffer) {
   try {
     execFileSync(
       resolve('node_modules/.bin/tsx'),
-      ['android/scripts/system_bars.ts', '--out', join(dir, 'shot.png')],
+      ['android/scripts/bar_contrast_cli.ts', '--out', join(dir, 'shot.png')],
       { env, stdio: 'pipe' },
     );
   } catch (error) {

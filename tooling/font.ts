@@ -15,7 +15,7 @@ export async function buildFaFont(text: string): Promise<Buffer> {
   return subsetFont(await faFontSource(), text, { targetFormat: 'woff2' });
 }
 
-// Characters that take no glyph of their own: shaping acts on them, no face draws them.
+// Characters that take no glyph of their own: shaping acts on them, no font draws them.
 const drawsNothing = /[\p{Default_Ignorable_Code_Point}\p{Cc}]/u;
 
 /** The characters of `text` that Vazirmatn Bold has no glyph for, each once, in order. */
@@ -28,7 +28,7 @@ export async function charactersMissingFromFa(text: string): Promise<string[]> {
   );
 }
 
-/** Every warning of characters that the "fa" face lacks starts so, whichever they are. */
+/** Every warning of characters that the "fa" font lacks starts so, whichever they are. */
 export const missingFromFaKind = 'the font "fa" (Vazirmatn) has no glyph for';
 
 /** A build warning for characters of the "fa" texts that the system's font would draw instead. */

@@ -2,17 +2,17 @@
 // starts the installed app afresh, waits until the screen has settled, takes a screenshot
 // (`screencap`) and scores each bar's contrast, into the step summary; fails below WCAG's 3:1
 // for user-interface components. The bars' heights are AOSP's phone defaults, in dp.
-// Usage: tsx android/scripts/system_bars.ts --out FILE.png
+// Usage: tsx android/scripts/bar_contrast_cli.ts --out FILE.png
 import { execFileSync } from 'node:child_process';
 import { appendFileSync, writeFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { parseArgs } from 'node:util';
 import sharp from 'sharp';
-import { loadSettings } from '../../build/settings.ts';
+import { loadSettings } from '../../tooling/settings.ts';
 import { barContrast, barContrastNeeded } from './bar_contrast.ts';
 
 const { values } = parseArgs({ options: { out: { type: 'string' } } });
-if (!values.out) throw new Error('usage: tsx android/scripts/system_bars.ts --out FILE.png');
+if (!values.out) throw new Error('usage: tsx android/scripts/bar_contrast_cli.ts --out FILE.png');
 
 const appId = loadSettings('production').appId;
 const adb = (...args: string[]) => execFileSync('adb', args, { maxBuffer: 64 << 20 });

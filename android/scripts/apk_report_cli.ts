@@ -1,19 +1,21 @@
 // Measures a release build on the hosted runner: the universal APK's and the bundle's sizes,
 // the APK's shares and its merged permissions. Writes them as JSON and into the step summary,
 // and exits 1 when the APK is over its budget or has a permission outside the allowed list.
-// Usage: tsx android/scripts/report.ts --apk APK --aab AAB --out FILE.json
+// Usage: tsx android/scripts/apk_report_cli.ts --apk APK --aab AAB --out FILE.json
 import { execFileSync } from 'node:child_process';
 import { appendFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { apkBudgetBytes, budgetFaults, permissionsOf, shares, zipEntries } from './apk_report.ts';
-import { loadSettings } from '../../build/settings.ts';
+import { loadSettings } from '../../tooling/settings.ts';
 
 const { values } = parseArgs({
   options: { apk: { type: 'string' }, aab: { type: 'string' }, out: { type: 'string' } },
 });
 if (!values.apk || !values.aab || !values.out) {
-  throw new Error('usage: android_report.ts --apk APK --aab AAB --out FILE.json');
+  throw new Error(
+    'usage: tsx android/scripts/apk_report_cli.ts --apk APK --aab AAB --out FILE.json',
+  );
 }
 
 // The newest build tools of the SDK carry aapt2.

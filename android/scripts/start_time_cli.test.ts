@@ -4,7 +4,7 @@ import { chmod, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadSettings } from '../../build/settings.ts';
+import { loadSettings } from '../../tooling/settings.ts';
 
 // The command as the device job runs it, against a stand-in `adb` first on PATH that logs each
 // call and answers each `am start` from a list, in order.
@@ -48,7 +48,7 @@ async function coldStart(starts: string[], later: string) {
   };
   execFileSync(
     resolve('node_modules/.bin/tsx'),
-    ['android/scripts/cold_start.ts', '--out', join(dir, 'figures.json')],
+    ['android/scripts/start_time_cli.ts', '--out', join(dir, 'figures.json')],
     { env, stdio: 'pipe' },
   );
   return {
