@@ -101,8 +101,16 @@ describe('the pictures', buildTime, () => {
   type Pictures = Partial<
     Record<'background4.jpg' | 'darvish2.png' | 'button_green.png', Buffer | undefined>
   >;
+  // Pictures of one colour that the label in use reads on: dark under a light label, pale
+  // under a dark one.
+  const labelIsLight =
+    [16, 8, 0].reduce(
+      (sum, shift, i) => sum + ((shell.labelColor >>> shift) & 0xff) * [0.299, 0.587, 0.114][i]!,
+      0,
+    ) > 128;
+  const faceColour = labelIsLight ? { r: 20, g: 90, b: 40 } : { r: 236, g: 232, b: 214 };
   const solid = (width: number, height: number, alpha = 1) =>
-    sharp({ create: { width, height, channels: 4, background: { r: 20, g: 90, b: 40, alpha } } });
+    sharp({ create: { width, height, channels: 4, background: { ...faceColour, alpha } } });
 
   // Builds the project with the given pictures in place of the shipped ones, in a copy of the
   // public folder, and collects what the build says.
