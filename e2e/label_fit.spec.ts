@@ -88,13 +88,14 @@ for (const [words, bundle, { installLabel, wordsLanguage }] of cases) {
   });
 }
 
-test('the builds warn of the labels too wide for the narrowest phones, and of no other', async () => {
+// The copies' own labels, short and long; the others keep the label in use, whatever it is.
+test('the builds warn of the labels too wide for the narrowest phones, not of short ones', async () => {
   for (const name of ['longLabel', 'acmeNotes'] satisfies CopyName[]) {
     const output = await copyBuildOutput(name);
     expect(output, name).toContain(labelFitKind);
     expect(output, name).toContain(`«${copyShell(name).installLabel}» is about`);
   }
-  for (const name of ['tallLogo', 'arabic', 'latin', 'foreignCharacter'] satisfies CopyName[]) {
+  for (const name of ['arabic', 'latin'] satisfies CopyName[]) {
     expect(await copyBuildOutput(name), name).not.toContain(labelFitKind);
   }
 });
