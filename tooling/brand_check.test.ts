@@ -19,10 +19,34 @@ describe('checkBrand', () => {
     ['seedColor', 0.5, 'seedColor 0.5 is not a 0xAARRGGBB colour'],
     ['titleColor', '#d69533', 'titleColor "#d69533" is not a 0xAARRGGBB colour'],
     ['backgroundFill', 'contain', `backgroundFill "contain" is neither 'stretch' nor 'cover'`],
+    [
+      'themeAnimation',
+      { durationMs: 200, easing: 'linear; } body { display: none' },
+      'themeAnimation.easing "linear; } body { display: none" is not a CSS easing',
+    ],
+    [
+      'themeAnimation',
+      { durationMs: 200, easing: 'cubic-bezier(0.2, 0, 0)' },
+      'themeAnimation.easing "cubic-bezier(0.2, 0, 0)" is not a CSS easing',
+    ],
+    [
+      'themeAnimation',
+      { durationMs: -5, easing: 'linear' },
+      'themeAnimation.durationMs -5 is not a duration',
+    ],
   ])('stops on %s %j, naming it', (name, value, message) => {
     expect(() => checkBrand(withSettings({ [name]: value }))).toThrow(
       `brand.config.ts: ${message}`,
     );
+  });
+
+  it.each([
+    'ease-in-out',
+    'cubic-bezier(0.2, 0, 0, 1)',
+    'cubic-bezier(.3,-.5,.7,1.5)',
+    'steps(4, end)',
+  ])('takes the easing %j', (easing) => {
+    expect(checkBrand(withSettings({ themeAnimation: { durationMs: 0, easing } }))).toEqual([]);
   });
 
   it('names every bad setting at once', () => {

@@ -3,6 +3,15 @@ import type { Shell } from '../src/shell.ts';
 const textColours = ['titleColor', 'labelColor'] as const;
 const fills = ['stretch', 'cover'];
 
+// The easings every WebView from 64 draws; the text goes into the stylesheet as it is, so
+// nothing else (a `;` or a `}` among it) may reach it.
+const number = String.raw`-?(\d+\.?\d*|\.\d+)`;
+const easing = new RegExp(
+  String.raw`^(linear|ease|ease-in|ease-out|ease-in-out|step-start|step-end|` +
+    String.raw`cubic-bezier\(\s*${number}(\s*,\s*${number}){3}\s*\)|` +
+    String.raw`steps\(\s*\d+\s*(,\s*(start|end)\s*)?\))$`,
+);
+
 /** A 0xAARRGGBB colour as `brand.config.ts` writes it, for messages. */
 export const colourName = (argb: number): string =>
   `0x${(argb >>> 0).toString(16).toUpperCase().padStart(8, '0')}`;
@@ -12,7 +21,8 @@ export class BrandError extends Error {}
 
 /**
  * Checks what the types cannot, as the dev server does not check types at all: each colour is a
- * 0xAARRGGBB number and the fill one of those known. Throws a `BrandError` naming every bad
+ * 0xAARRGGBB number, the theme's animation a duration and a CSS easing, and the fill one of
+ * those known. Throws a `BrandError` naming every bad
  * setting; returns a warning for each text colour that would draw nothing.
  */
 export function checkBrand(shell: Shell): string[] {
@@ -22,6 +32,16 @@ export function checkBrand(shell: Shell): string[] {
     if (!Number.isInteger(value) || value < 0 || value > 0xffffffff) {
       problems.push(`${name} ${JSON.stringify(value)} is not a 0xAARRGGBB colour`);
     }
+  }
+  const { durationMs, easing: curve } = shell.themeAnimation;
+  if (!Number.isFinite(durationMs) || durationMs < 0) {
+    problems.push(`themeAnimation.durationMs ${JSON.stringify(durationMs)} is not a duration`);
+  }
+  if (typeof curve !== 'string' || !easing.test(curve)) {
+    problems.push(
+      `themeAnimation.easing ${JSON.stringify(curve)} is not a CSS easing (such as 'linear', ` +
+        `'ease-in-out' or 'cubic-bezier(0.2, 0, 0, 1)')`,
+    );
   }
   if (!fills.includes(shell.backgroundFill)) {
     problems.push(
