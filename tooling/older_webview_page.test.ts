@@ -46,6 +46,14 @@ describe('the page for older WebViews', () => {
     expectOlderPage(olderWebViewPage(page, `${store}&x="<`), page, `${store}&amp;x=&quot;&lt;`);
   });
 
+  it('keeps words that read like a handler, which are text', () => {
+    const words = page.replace(
+      '<span class="label">تکمیل نصب</span>',
+      '<span class="label">Tap on=now, onclick="go()"</span>',
+    );
+    expectOlderPage(olderWebViewPage(words, store), words, store);
+  });
+
   it.each([
     [
       'without the prerendered button',
@@ -55,6 +63,11 @@ describe('the page for older WebViews', () => {
     [
       'with an inline handler',
       page.replace('<main class="screen">', '<main class="screen" onclick="go()">'),
+      'the page for older WebViews has script',
+    ],
+    [
+      'with a handler after other attributes',
+      page.replace('<main class="screen">', '<main class="screen" data-x="1"\n  onload = "go()">'),
       'the page for older WebViews has script',
     ],
   ])('refuses a page %s', (_case, from, message) => {

@@ -24,6 +24,9 @@ export function olderWebViewPage(page: string, storeListingUrl: string): string 
       () => `<a class="install" href="${escapeAttribute(storeListingUrl)}">${button[1]}</a>`,
     )
     .replace("script-src 'self'", "script-src 'none'");
-  if (/<script\b|\son\w+=/i.test(result)) throw new Error('the page for older WebViews has script');
+  // A handler is an attribute inside a tag; the same letters in the page's words are text.
+  if (/<script\b|<[a-z][^>]*\son\w+\s*=/i.test(result)) {
+    throw new Error('the page for older WebViews has script');
+  }
   return result;
 }
