@@ -1,7 +1,7 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vitest/config';
+import { brandPlugin } from './tooling/plugins/brand.ts';
 import { fontPlugin } from './tooling/plugins/font.ts';
-import { labelFitPlugin } from './tooling/plugins/label_fit.ts';
 import { noticesPlugin } from './tooling/plugins/notices.ts';
 import { outputCheckPlugin } from './tooling/plugins/output_check.ts';
 import { pagePlugin } from './tooling/plugins/page.ts';
@@ -16,10 +16,10 @@ export default defineConfig({
   plugins: [
     preact(),
     settingsPlugin(),
+    brandPlugin(),
     picturesPlugin(),
     themePlugin(),
     fontPlugin(),
-    labelFitPlugin(),
     noticesPlugin(),
     pagePlugin(),
     outputCheckPlugin(),

@@ -20,7 +20,7 @@ export const labelRoom = (windowWidth: number): number => windowWidth * buttonWi
 // The fonts Android draws its sans-serif in, in the order they are tried for a character:
 // Roboto for Latin, Cyrillic and Greek, then Noto Naskh Arabic, its font for Arabic script.
 // Each package splits its font into files by range of characters.
-const facePackages = ['@fontsource/roboto', '@fontsource/noto-naskh-arabic'];
+const fontPackages = ['@fontsource/roboto', '@fontsource/noto-naskh-arabic'];
 
 /**
  * The WOFF2 files of the fonts Android draws the label in, in the order they are tried for a
@@ -28,7 +28,7 @@ const facePackages = ['@fontsource/roboto', '@fontsource/noto-naskh-arabic'];
  */
 export async function labelFontFiles(): Promise<string[]> {
   const files: string[] = [];
-  for (const name of facePackages) {
+  for (const name of fontPackages) {
     const dir = dirname(require.resolve(`${name}/package.json`));
     const subsets = Object.keys(
       JSON.parse(await readFile(join(dir, 'unicode.json'), 'utf8')) as Record<string, string>,
@@ -41,13 +41,13 @@ export async function labelFontFiles(): Promise<string[]> {
   return files;
 }
 
-interface LoadedFace {
+interface ShapingFont {
   readonly font: Font;
   readonly upem: number;
   readonly covers: ReadonlySet<number>;
 }
 
-let loaded: Promise<LoadedFace[]> | undefined;
+let loaded: Promise<ShapingFont[]> | undefined;
 // HarfBuzz reads only uncompressed font files.
 const fonts = () =>
   (loaded ??= labelFontFiles().then((files) =>
@@ -75,7 +75,7 @@ export interface LabelFit {
  */
 export async function labelFit(label: string, language?: string): Promise<LabelFit> {
   const all = await fonts();
-  const runs: { face: LoadedFace | undefined; text: string }[] = [];
+  const runs: { face: ShapingFont | undefined; text: string }[] = [];
   for (const character of label) {
     const code = character.codePointAt(0)!;
     const face = all.find((candidate) => candidate.covers.has(code));

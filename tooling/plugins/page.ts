@@ -4,7 +4,6 @@ import { shell } from '../../src/shell.ts';
 import { faFontPath } from '../font.ts';
 import { olderWebViewPage } from '../older_webview_page.ts';
 import { fillPageTemplate } from '../page_template.ts';
-import { titleLengthFinding } from '../title_length.ts';
 import { olderWebViewPath } from '../webview_support.ts';
 import { prerenderOf } from './prerender.ts';
 
@@ -24,8 +23,7 @@ const contentSecurityPolicy = (styleHash: string) =>
   ].join('; ');
 
 /**
- * Writes the shell's title, description and locale into the page, warns of a title too long
- * for the launcher, and in production
+ * Writes the shell's title, description and locale into the page, and in production
  * prerenders the first frame into it, inlines its stylesheet under a security policy, and
  * makes the page for WebViews older than the host accepts.
  */
@@ -35,11 +33,6 @@ export function pagePlugin(): Plugin {
     name: 'installer:page',
     configResolved(resolved) {
       config = resolved;
-    },
-    // The title also names the app under its launcher icon, where a long one is cut short.
-    buildStart() {
-      const finding = titleLengthFinding(shell.title);
-      if (finding) config.logger.warn(finding);
     },
     transformIndexHtml: {
       order: 'pre',
