@@ -9,7 +9,7 @@ import {
   test,
   waitForScreen,
 } from './fixtures';
-import { copyBundle, publisherCopies } from './publisher_copies';
+import { copyBundle, copyShell } from './publisher_copies';
 import { leftOutWhereWarned, shipsDefaults } from './warned';
 import { logoHeight, shippedPicture } from '../rig/shipped_pictures';
 import { images } from '../src/images.ts';
@@ -178,11 +178,7 @@ const windows = [
 
 for (const [pictures, bundle, words] of [
   ['the pictures in use', 'dist', shell],
-  [
-    'a publisher’s tall logo',
-    copyBundle('tallLogo'),
-    { ...shell, ...publisherCopies.tallLogo.brand },
-  ],
+  ['a publisher’s tall logo', copyBundle('tallLogo'), copyShell('tallLogo')],
 ] as const) {
   test.describe(`with ${pictures}, clear of the system bars`, () => {
     test.use({ bundle });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { missingFromFaFinding, missingFromFaKind } from '../tooling/font.ts';
 import { expect, installButton, test, waitForScreen } from './fixtures';
-import { copyBuildOutput, copyBundle, publisherCopies, type CopyName } from './publisher_copies';
+import { copyBuildOutput, copyBundle, copyShell, type CopyName } from './publisher_copies';
 import { shell } from '../src/shell.ts';
 
 // Right to left where the first letter is of a script written that way.
@@ -25,7 +25,7 @@ async function titleFonts(page: Page) {
 const cases: [string, string, typeof shell.productName | string, string, string][] = [
   ['the words in use', 'dist', shell.productName, shell.installLabel, shell.wordsLanguage],
   ...(['tallLogo', 'arabic', 'latin'] as const).map((name): (typeof cases)[number] => {
-    const words = { ...shell, ...publisherCopies[name].brand };
+    const words = copyShell(name);
     return [
       `a publisher’s ${name} words`,
       copyBundle(name),
@@ -63,7 +63,7 @@ test.describe('a name with a character the packaged font lacks', () => {
   test.use({ bundle: copyBundle(copy) });
 
   test('is still shown whole, and the build named the character', async ({ page }) => {
-    const { productName } = { ...shell, ...publisherCopies[copy].brand };
+    const { productName } = copyShell(copy);
     expect(await copyBuildOutput(copy)).toContain(missingFromFaFinding(['店']));
     await page.goto('/');
     await waitForScreen(page);

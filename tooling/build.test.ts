@@ -5,6 +5,7 @@ import { cp, mkdir, mkdtemp, readFile, readdir, rm, symlink, writeFile } from 'n
 import { tmpdir } from 'node:os';
 import type { AddressInfo } from 'node:net';
 import { basename, join, resolve } from 'node:path';
+import { lstarFromArgb } from '@material/material-color-utilities';
 import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
 import { build, createLogger, createServer, type PluginOption } from 'vite';
@@ -103,12 +104,8 @@ describe('the pictures', buildTime, () => {
   >;
   // Pictures of one colour that the label in use reads on: dark under a light label, pale
   // under a dark one.
-  const labelIsLight =
-    [16, 8, 0].reduce(
-      (sum, shift, i) => sum + ((shell.labelColor >>> shift) & 0xff) * [0.299, 0.587, 0.114][i]!,
-      0,
-    ) > 128;
-  const faceColour = labelIsLight ? { r: 20, g: 90, b: 40 } : { r: 236, g: 232, b: 214 };
+  const faceColour =
+    lstarFromArgb(shell.labelColor) > 50 ? { r: 20, g: 90, b: 40 } : { r: 236, g: 232, b: 214 };
   const solid = (width: number, height: number, alpha = 1) =>
     sharp({ create: { width, height, channels: 4, background: { ...faceColour, alpha } } });
 

@@ -25,15 +25,15 @@ const largestVersionCode = 2_100_000_000;
  * the version, and a code that Play takes.
  */
 export function versionProblem(version: string): string | undefined {
+  const named = `package.json's version ${JSON.stringify(version)}`;
   const form = /^(\d+)\.(\d+)\.(\d+)(-[0-9A-Za-z.-]+)?$/.exec(version);
-  const rule =
-    'a release needs MAJOR.MINOR.PATCH, with MINOR and PATCH below 100 (android/app/build.gradle makes the versionCode MAJOR×10000 + MINOR×100 + PATCH)';
-  if (!form) return `package.json's version ${JSON.stringify(version)}: ${rule}`;
-  const [major, minor, patch] = form.slice(1, 4).map(Number);
-  if (minor > 99 || patch > 99) return `package.json's version ${JSON.stringify(version)}: ${rule}`;
+  const [major, minor, patch] = (form?.slice(1, 4) ?? []).map(Number);
+  if (!form || minor > 99 || patch > 99) {
+    return `${named}: a release needs MAJOR.MINOR.PATCH, with MINOR and PATCH below 100 (android/app/build.gradle makes the versionCode MAJOR×10000 + MINOR×100 + PATCH)`;
+  }
   const code = major * 10_000 + minor * 100 + patch;
   if (code < 1 || code > largestVersionCode) {
-    return `package.json's version ${JSON.stringify(version)} makes the versionCode ${code}, and Play takes 1 to ${largestVersionCode}`;
+    return `${named} makes the versionCode ${code}, and Play takes 1 to ${largestVersionCode}`;
   }
   return undefined;
 }
