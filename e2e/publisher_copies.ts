@@ -6,6 +6,7 @@ import brand from '../brand.config.ts';
 import { pictureRoles } from '../tooling/pictures.ts';
 import { defaultSettings, settingNames, type Settings } from '../tooling/settings.ts';
 import { buildInputs } from '../rig/build_inputs.ts';
+import { plainTextEnv } from '../rig/plain_text_env.ts';
 import { shell, type Brand, type Shell } from '../src/shell.ts';
 
 type Colour = { readonly r: number; readonly g: number; readonly b: number };
@@ -144,7 +145,7 @@ async function buildPublisherCopy(name: CopyName, copy: PublisherCopy): Promise<
     const child = spawn(
       process.execPath,
       [join(project, 'node_modules', 'vite', 'bin', 'vite.js'), 'build'],
-      { cwd: dir, env: { ...environmentOf(copy), NO_COLOR: '1' } },
+      { cwd: dir, env: plainTextEnv(environmentOf(copy)) },
     );
     let text = '';
     child.stdout.on('data', (chunk: Buffer) => (text += chunk));

@@ -12,6 +12,7 @@ import { build, createLogger, createServer, type PluginOption } from 'vite';
 import { shell } from '../src/shell';
 import { themeTokens } from '../src/theme';
 import { buildInputs } from '../rig/build_inputs.ts';
+import { plainTextEnv } from '../rig/plain_text_env.ts';
 import { badPictures } from './bad_pictures';
 import { badSettings } from './bad_settings';
 import { ownIconRole } from './icons';
@@ -284,6 +285,7 @@ async function viteBuildInCopy(files: Record<string, string | Buffer>) {
   return spawnSync(resolve('node_modules/.bin/vite'), ['build'], {
     cwd: project,
     encoding: 'utf8',
+    env: plainTextEnv(),
   });
 }
 
