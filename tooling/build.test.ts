@@ -134,7 +134,10 @@ describe('the pictures', buildTime, () => {
       said.filter(
         (line) => line.startsWith('warning:') && line.includes(join(publicDir, 'assets/images')),
       );
-    return { publicDir, said, warnings, building };
+    // A picture as the build's notes name it: by its path from the project when it lies inside.
+    const shown = (name: string) =>
+      join(publicDir, 'assets/images', name).replace(`${process.cwd()}/`, '');
+    return { publicDir, said, shown, warnings, building };
   }
 
   it.each(badPictures)(
@@ -153,7 +156,7 @@ describe('the pictures', buildTime, () => {
     const logo = await solid(600, 300, 0.5).png().toBuffer();
     const button = await solid(4000, 1000).png().toBuffer();
     const background = await solid(4000, 1000).jpeg().toBuffer();
-    const { publicDir, said, warnings, building } = await buildWithPictures({
+    const { publicDir, said, shown, warnings, building } = await buildWithPictures({
       'darvish2.png': logo,
       'button_green.png': button,
       'background4.jpg': background,
@@ -162,10 +165,7 @@ describe('the pictures', buildTime, () => {
     // The logo's box has the picture's proportions before the picture arrives.
     const page = await readFile(join(outDir, 'index.html'), 'utf8');
     expect(page).toMatch(/<img class="logo" [^>]*width="200" height="100"/);
-    const shipped = async (name: string) => {
-      const { format, width, height } = await sharp(join(outDir, 'assets/images', name)).metadata();
-      return { format, width, height };
-    };
+    const shipped = (name: string) => formatAndSize(join(outDir, 'assets/images', name));
     expect(await shipped('darvish2.png')).toEqual({ format: 'png', width: 600, height: 300 });
     expect(await shipped('button_green.png')).toEqual({
       format: 'png',
@@ -180,8 +180,6 @@ describe('the pictures', buildTime, () => {
     // The publisher's own files stay as they are.
     expect(await readFile(join(publicDir, 'assets/images/background4.jpg'))).toEqual(background);
     expect(await readFile(join(publicDir, 'assets/images/button_green.png'))).toEqual(button);
-    const shown = (name: string) =>
-      join(publicDir, 'assets/images', name).replace(`${process.cwd()}/`, '');
     expect(said).toEqual(
       expect.arrayContaining([
         `${shown('background4.jpg')}: 4000×1000 px is more than any screen draws (3200 px on its long side at device scale 4); shipped at 3200×800 px, the source is left as it is`,
@@ -197,15 +195,12 @@ describe('the pictures', buildTime, () => {
       .webp()
       .toBuffer();
     const background = await solid(1080, 1920).png().toBuffer();
-    const { publicDir, said, building } = await buildWithPictures({
+    const { publicDir, said, shown, building } = await buildWithPictures({
       'darvish2.png': logo,
       'background4.jpg': background,
     });
     await building;
-    const shipped = async (path: string) => {
-      const { format, width, height } = await sharp(join(outDir, path)).metadata();
-      return { format, width, height };
-    };
+    const shipped = (path: string) => formatAndSize(join(outDir, path));
     expect(await shipped('assets/images/darvish2.png')).toEqual({
       format: 'png',
       width: 600,
@@ -219,8 +214,6 @@ describe('the pictures', buildTime, () => {
     expect(await readFile(join(outDir, 'index.html'), 'utf8')).toMatch(
       /<img class="logo" [^>]*width="200" height="100"/,
     );
-    const shown = (name: string) =>
-      join(publicDir, 'assets/images', name).replace(`${process.cwd()}/`, '');
     expect(said).toEqual(
       expect.arrayContaining([
         `${shown('darvish2.png')}: it is saved as WebP, but its name ends in .png; shipped converted to PNG, the source is left as it is`,
@@ -269,6 +262,12 @@ describe('the pictures', buildTime, () => {
     expect(await readFile(join(outDir, 'index.html'), 'utf8')).toMatch(/width="200" height="100"/);
   });
 });
+
+// A picture's format and size, as sharp reads them from its file or bytes.
+async function formatAndSize(picture: string | Buffer) {
+  const { format, width, height } = await sharp(picture).metadata();
+  return { format, width, height };
+}
 
 // `vite build` in a copy of the project, with the given files written into it.
 async function viteBuildInCopy(files: Record<string, string | Buffer>) {
@@ -357,12 +356,8 @@ describe('the dev server', buildTime, () => {
         const env = await (await get('/@vite/env')).text();
         return /"__LOGO_SIZE__": (\{[^}]*\})/.exec(env)?.[1];
       };
-      const served = async () => {
-        const { format, width, height } = await sharp(
-          Buffer.from(await (await get(`/${pictureRoles.logo.path}`)).arrayBuffer()),
-        ).metadata();
-        return { format, width, height };
-      };
+      const served = async () =>
+        formatAndSize(Buffer.from(await (await get(`/${pictureRoles.logo.path}`)).arrayBuffer()));
       await writeFile(logo, await solid(600, 300).webp().toBuffer());
       await expect.poll(logoSize, { timeout: 20_000 }).toBe('{"width":600,"height":300}');
       expect(await served()).toEqual({ format: 'png', width: 600, height: 300 });
