@@ -4,13 +4,8 @@ import { worstContrast } from './contrast';
 import { expect, test, waitForScreen } from './fixtures';
 import { leftOutWhereWarned } from './warned';
 import { shippedLabelContrast } from '../rig/shipped_pictures';
+import { screens } from './screens';
 import { shell } from '../src/shell.ts';
-
-const screens = [
-  ['phone', 390, 844],
-  ['landscape', 844, 390],
-  ['narrowest', 320, 568],
-] as const;
 
 for (const [name, width, height] of screens) {
   test.describe(`on the ${name} screen (${width}×${height})`, () => {

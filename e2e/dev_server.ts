@@ -3,11 +3,11 @@
 // opens the wrong link. `tsx e2e/dev_server.ts <port>`.
 import { createServer } from 'vite';
 import { settingNames } from '../tooling/settings.ts';
-import { copyProject, devModeSettings } from './publisher_copies.ts';
+import { copyProject, devModeSettings, envFileOf } from './publisher_copies.ts';
 
 const dir = await copyProject('devServer', {
   envFiles: {
-    '.env.development.local': `VITE_STORE_HOST=${devModeSettings.storeHost}\nVITE_TARGET_APPLICATION_ID=${devModeSettings.targetApplicationId}\n`,
+    '.env.development.local': envFileOf(devModeSettings),
   },
 });
 // The files decide here, not settings that the machine's environment sets for every mode.

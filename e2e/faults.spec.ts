@@ -6,6 +6,7 @@ import {
   holdBack,
   installButton,
   opens,
+  fontFile,
   pictureFiles,
   screenMarkup,
   serveLikeHost,
@@ -82,13 +83,13 @@ test.describe('missing and slow files', () => {
   // Without the font, the fallback font gives the title another height, which moves the
   // centred group up or down; the sizes and the horizontal places stay.
   const unmoved = (file: string, boxes: unknown) =>
-    file === 'fa.woff2'
+    file === fontFile
       ? (boxes as [string, number, number, number, number][])
           .filter(([selector]) => selector !== '.title' && selector !== '.label')
           .map(([selector, x, , width]) => [selector, x, width])
       : boxes;
 
-  for (const file of [...pictureFiles, 'fa.woff2']) {
+  for (const file of [...pictureFiles, fontFile]) {
     test(`${file} answered with 404: the screen still lays out with its texts`, async ({
       page,
       pageErrors,

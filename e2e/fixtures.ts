@@ -1,5 +1,7 @@
+import { basename } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { serveLikeHost, type PageInjection } from '../rig/asset_host.ts';
+import { faFontPath } from '../tooling/font.ts';
 import { loadSettings, type Settings } from '../tooling/settings.ts';
 import { images } from '../src/images.ts';
 import { shell } from '../src/shell.ts';
@@ -9,7 +11,9 @@ import { expectedStoreListingUrl } from '../rig/expected_store_link.ts';
 export { serveLikeHost, expectedStoreListingUrl, type PageInjection };
 
 /** The file names of the screen's three pictures. */
-export const pictureFiles = Object.values(images).map((path) => path.split('/').pop()!);
+export const pictureFiles = Object.values(images).map((path) => basename(path));
+/** The file name of the font the screen's words are drawn in. */
+export const fontFile = basename(faFontPath);
 
 /** The settings a bundle of the mode was built with, from the same env files as the build. */
 export const settings = (mode = 'production'): Settings => loadSettings(mode);

@@ -9,13 +9,8 @@ import {
 import { expect, installButton, test, waitForScreen } from './fixtures';
 import { copyBuildOutput, copyBundle, copyShell, type CopyName } from './publisher_copies';
 import { leftOutWhereWarned } from './warned';
+import { screens } from './screens';
 import { shell } from '../src/shell.ts';
-
-const windows = [
-  ['phone', 390, 844],
-  ['landscape', 844, 390],
-  ['narrowest', 320, 568],
-] as const;
 
 const cases = [
   ['the words in use', 'dist', shell],
@@ -34,7 +29,7 @@ for (const [words, bundle, { installLabel, wordsLanguage }] of cases) {
   test.describe(`with ${words}`, () => {
     test.use({ bundle });
 
-    for (const [name, width, height] of windows) {
+    for (const [name, width, height] of screens) {
       test(`the label fits on one line in the face’s middle three quarters: ${name} ${width}×${height}`, async ({
         page,
         bundle,

@@ -4,6 +4,7 @@ import { androidHost } from './android_host';
 import {
   expect,
   installButton,
+  fontFile,
   pictureFiles,
   serveLikeHost,
   storeListingUrl,
@@ -25,7 +26,7 @@ async function answerStore(page: Page) {
 
 // Waits until the page's pictures and its font are in; it has no script of its own to ask.
 async function waitForPictures(page: Page) {
-  const names = [...pictureFiles, 'fa.woff2'];
+  const names = [...pictureFiles, fontFile];
   const fetched = new Set<string>();
   page.on('requestfinished', (request) => fetched.add(new URL(request.url()).pathname));
   await expect

@@ -25,6 +25,12 @@ export interface PublisherCopy {
   readonly envFiles?: Readonly<Record<string, string>>;
 }
 
+/** The text of an env file that gives every setting, as a publisher writes one. */
+export const envFileOf = (settings: Settings): string =>
+  Object.entries(settingNames)
+    .map(([key, name]) => `${name}=${settings[key as keyof Settings]}\n`)
+    .join('');
+
 /** The settings that the acmeNotes copy's env file gives, every one of them. */
 export const acmeNotesSettings: Settings = {
   storeHost: 'play.google.com',
@@ -60,9 +66,7 @@ export const publisherCopies = {
     },
     buttonFace: { r: 236, g: 232, b: 214 },
     envFiles: {
-      '.env.production.local': Object.entries(settingNames)
-        .map(([key, name]) => `${name}=${acmeNotesSettings[key as keyof Settings]}\n`)
-        .join(''),
+      '.env.production.local': envFileOf(acmeNotesSettings),
     },
   },
 } satisfies Record<string, PublisherCopy>;

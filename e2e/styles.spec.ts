@@ -1,4 +1,4 @@
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { phone } from '../rig/phone.ts';
 import type { Locator } from '@playwright/test';
 import { hostOrigin } from '../rig/asset_host.ts';
@@ -6,8 +6,7 @@ import {
   labelContrast,
   labelContrastNeeded,
   pictureFindings,
-  pictureRoles,
-  readPicture,
+  readPictures,
 } from '../tooling/pictures.ts';
 import { olderWebViewPath } from '../tooling/webview_support.ts';
 import { worstContrast } from './contrast';
@@ -200,16 +199,9 @@ test.describe('a publisher’s pale button face under a dark label', () => {
   test.use({ bundle: dist });
 
   test('is judged in the label’s own colour, by the build and on the screen', async ({ page }) => {
-    // The copy's pictures as its build named them.
-    const source = (role: keyof typeof pictureRoles) => {
-      const file = join('public', pictureRoles[role].path);
-      return readPicture(pictureRoles[role], join(dirname(dist), file), file);
-    };
-    const pictures = {
-      background: await source('background'),
-      logo: await source('logo'),
-      button: await source('button'),
-    };
+    // The copy's pictures as its build named them: by their paths from the copy.
+    const copy = dirname(dist);
+    const pictures = await readPictures(join(copy, 'public'), (path) => relative(copy, path));
     const contrast = (colour: number) =>
       labelContrast(pictures.button, pictures.background, colour);
     expect(await contrast(acmeNotes.labelColor)).toBeGreaterThanOrEqual(labelContrastNeeded);

@@ -9,6 +9,9 @@ const backgroundSizes: Readonly<Record<BackgroundFill, string>> = {
   cover: 'cover',
 };
 
+/** The fills the stylesheet knows how to draw, as a publisher writes them. */
+export const backgroundFills = Object.keys(backgroundSizes) as readonly BackgroundFill[];
+
 const channels = (argb: number) => [16, 8, 0].map((shift) => (argb >>> shift) & 0xff);
 const hex = (value: number) => value.toString(16).padStart(2, '0');
 

@@ -1,7 +1,7 @@
 import type { Shell } from '../src/shell.ts';
+import { backgroundFills } from '../src/shell_styles.ts';
 
 const textColours = ['titleColor', 'labelColor'] as const;
-const fills = ['stretch', 'cover'];
 
 // The easings every WebView from 64 draws; the text goes into the stylesheet as it is, so
 // nothing else (a `;` or a `}` among it) may reach it.
@@ -43,10 +43,9 @@ export function checkBrand(shell: Shell): string[] {
         `'ease-in-out' or 'cubic-bezier(0.2, 0, 0, 1)')`,
     );
   }
-  if (!fills.includes(shell.backgroundFill)) {
-    problems.push(
-      `backgroundFill ${JSON.stringify(shell.backgroundFill)} is neither 'stretch' nor 'cover'`,
-    );
+  if (!backgroundFills.includes(shell.backgroundFill)) {
+    const known = backgroundFills.map((fill) => `'${fill}'`).join(' nor ');
+    problems.push(`backgroundFill ${JSON.stringify(shell.backgroundFill)} is neither ${known}`);
   }
   if (problems.length > 0) {
     throw new BrandError(problems.map((problem) => `brand.config.ts: ${problem}`).join('\n'));

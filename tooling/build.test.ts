@@ -134,7 +134,8 @@ describe('the pictures', buildTime, () => {
       said.filter(
         (line) => line.startsWith('warning:') && line.includes(join(publicDir, 'assets/images')),
       );
-    // A picture as the build's notes name it: by its path from the project when it lies inside.
+    // A picture as the build's notes and warnings name it: by its path from the project when it
+    // lies inside.
     const shown = (name: string) =>
       join(publicDir, 'assets/images', name).replace(`${process.cwd()}/`, '');
     return { publicDir, said, shown, warnings, building };
@@ -245,7 +246,7 @@ describe('the pictures', buildTime, () => {
   it('warns about a picture too small for sharp screens and a label hard to read', async () => {
     // A face of the label's own colour, on which no label colour can be read.
     const [r, g, b] = [16, 8, 0].map((shift) => (shell.labelColor >>> shift) & 0xff);
-    const { publicDir, warnings, building } = await buildWithPictures({
+    const { shown, warnings, building } = await buildWithPictures({
       'darvish2.png': await solid(100, 50).png().toBuffer(),
       'button_green.png': await sharp({
         create: { width: 800, height: 200, channels: 3, background: { r, g, b } },
@@ -254,7 +255,6 @@ describe('the pictures', buildTime, () => {
         .toBuffer(),
     });
     await building;
-    const shown = (name: string) => join(publicDir, 'assets/images', name);
     expect(warnings()).toEqual([
       `warning: ${shown('darvish2.png')}: 100×50 px is smaller than device scale 2 needs (400 px wide); it looks blurred on sharp screens`,
       `warning: ${shown('button_green.png')}: the label's colour, labelColor 0x${shell.labelColor.toString(16).toUpperCase().padStart(8, '0')}, has a contrast of 1.00:1 over this button face; WCAG AA asks 4.5:1 for its 23 px text`,

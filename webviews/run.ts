@@ -8,6 +8,7 @@ import { build } from 'vite';
 import { logoHeight } from '../rig/shipped_pictures.ts';
 import { expectedStoreListingUrl } from '../rig/expected_store_link.ts';
 import { startHostServer } from '../rig/host_server.ts';
+import { faFontPath } from '../tooling/font.ts';
 import { pictureRoles } from '../tooling/pictures.ts';
 import { loadSettings } from '../tooling/settings.ts';
 import { logoWidth } from '../src/images.ts';
@@ -25,7 +26,7 @@ if (!process.env.WEBVIEWS_DIST) await build({ logLevel: 'warn' });
 // What the screen must show and open, from the settings and the pictures in use.
 const expected: Expectations = {
   storeListingUrl: expectedStoreListingUrl(loadSettings('production')),
-  files: ['fonts/fa.woff2', ...Object.values(pictureRoles).map(({ path }) => path)],
+  files: [faFontPath, ...Object.values(pictureRoles).map(({ path }) => path)],
   logo: { path: pictureRoles.logo.path, width: logoWidth, height: await logoHeight(dist) },
 };
 
