@@ -144,12 +144,19 @@ export async function readPicture(role: PictureRole, path: string, file = path):
   return { role, file, bytes, format, width, height, palette, frames: pages };
 }
 
+/** A picture to read: its role, its path, and the name a message gives it. */
+export interface PictureSource {
+  readonly role: PictureRole;
+  readonly path: string;
+  readonly file: string;
+}
+
 /**
  * Reads pictures of the given roles at the given paths, all of them, and throws one
  * `PictureError` that lists every picture that cannot be shipped.
  */
 export async function readEach<Name extends string>(
-  wanted: Record<Name, { role: PictureRole; path: string; file: string }>,
+  wanted: Record<Name, PictureSource>,
 ): Promise<Record<Name, Picture>> {
   const names = Object.keys(wanted) as Name[];
   const results = await Promise.allSettled(
@@ -168,20 +175,27 @@ export async function readEach<Name extends string>(
   ) as Record<Name, Picture>;
 }
 
+/** The three pictures in the public folder; `shown` gives the name a message uses. */
+export function publicPictures(
+  publicDir: string,
+  shown: (file: string) => string = (file) => file,
+): Record<PictureName, PictureSource> {
+  const sources = (Object.keys(pictureRoles) as PictureName[]).map((name) => {
+    const path = join(publicDir, pictureRoles[name].path);
+    return [name, { role: pictureRoles[name], path, file: shown(path) }] as const;
+  });
+  return Object.fromEntries(sources) as Record<PictureName, PictureSource>;
+}
+
 /**
  * Reads the three pictures from the public folder; `shown` gives the name a message uses.
  * Throws one `PictureError` that lists every picture that cannot be shipped.
  */
 export function readPictures(
   publicDir: string,
-  shown: (file: string) => string = (file) => file,
+  shown?: (file: string) => string,
 ): Promise<Record<PictureName, Picture>> {
-  const paths = (Object.keys(pictureRoles) as PictureName[]).map((name) => {
-    const role = pictureRoles[name];
-    const path = join(publicDir, role.path);
-    return [name, { role, path, file: shown(path) }] as const;
-  });
-  return readEach(Object.fromEntries(paths) as Record<PictureName, (typeof paths)[number][1]>);
+  return readEach(publicPictures(publicDir, shown));
 }
 
 /** The length of the side that the role's figures count. */

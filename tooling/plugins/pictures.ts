@@ -7,9 +7,10 @@ import { shipPicture, type ShippedPicture } from '../picture_output.ts';
 import {
   pictureFindings,
   pictureRoles,
+  publicPictures,
   readEach,
   type PictureName,
-  type PictureRole,
+  type PictureSource,
 } from '../pictures.ts';
 import { shell } from '../../src/shell.ts';
 
@@ -33,11 +34,7 @@ interface Reading {
 }
 
 async function readAll(root: string, publicDir: string): Promise<Reading> {
-  const wanted: Record<string, { role: PictureRole; path: string; file: string }> = {};
-  for (const [name, role] of Object.entries(pictureRoles)) {
-    const path = join(publicDir, role.path);
-    wanted[name] = { role, path, file: shown(path) };
-  }
+  const wanted: Record<string, PictureSource> = publicPictures(publicDir, shown);
   const ownIcon = hasOwnIcon(root);
   const iconPath = join(root, ownIconRole.path);
   if (ownIcon) wanted.icon = { role: ownIconRole, path: iconPath, file: shown(iconPath) };
