@@ -1,7 +1,6 @@
-const installButton = /<button\b[^>]*\bclass="install"[^>]*>([\s\S]*?)<\/button>/;
+import { escapeUTF8 } from 'entities';
 
-const escapeAttribute = (text: string) =>
-  text.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;');
+const installButton = /<button\b[^>]*\bclass="install"[^>]*>([\s\S]*?)<\/button>/;
 
 /** The page with no script left in it: its scripts and its preloads of scripts taken out. */
 export function withoutScripts(page: string): string {
@@ -21,7 +20,7 @@ export function olderWebViewPage(page: string, storeListingUrl: string): string 
   const result = withoutScripts(page)
     .replace(
       button[0],
-      () => `<a class="install" href="${escapeAttribute(storeListingUrl)}">${button[1]}</a>`,
+      () => `<a class="install" href="${escapeUTF8(storeListingUrl)}">${button[1]}</a>`,
     )
     .replace("script-src 'self'", "script-src 'none'");
   // A handler is an attribute inside a tag; the same letters in the page's words are text.
