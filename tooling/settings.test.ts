@@ -122,30 +122,27 @@ describe('loadSettings', () => {
   });
 });
 
-// Each test starts the command, which takes a second or more.
-describe('npm run settings -- --release', { timeout: 30_000 }, () => {
+// The test starts the command, which takes a second or more.
+describe('npm run settings', { timeout: 30_000 }, () => {
   // A folder with no env files, so only the environment below counts.
   let empty = '';
-  beforeAll(async () => (empty = await mkdtemp(join(tmpdir(), 'installer-release-'))));
+  beforeAll(async () => (empty = await mkdtemp(join(tmpdir(), 'installer-settings-'))));
   afterAll(() => rm(empty, { recursive: true, force: true }));
-  const run = (env: Record<string, string>) =>
-    spawnSync(resolve('node_modules/.bin/tsx'), [resolve('scripts/settings.ts'), '--release'], {
-      cwd: empty,
-      encoding: 'utf8',
-      env: { PATH: process.env.PATH, ...env },
-    });
 
-  it('refuses a release while a setting is its placeholder, naming each', () => {
-    const { status, stderr } = run({ APP_ID: defaultSettings.appId });
-    expect(status).toBe(1);
-    expect(stderr).toContain('A release needs your own APP_ID and VITE_TARGET_APPLICATION_ID:');
-  });
-
-  it('prints the settings of a release that has its own ids', () => {
-    const { status, stdout } = run({
-      APP_ID: 'ir.example_co.installer',
-      VITE_TARGET_APPLICATION_ID: 'ir.example_co.mainapp',
-    });
+  it('prints the settings that the environment gives', () => {
+    const { status, stdout } = spawnSync(
+      resolve('node_modules/.bin/tsx'),
+      [resolve('scripts/settings.ts')],
+      {
+        cwd: empty,
+        encoding: 'utf8',
+        env: {
+          PATH: process.env.PATH,
+          APP_ID: 'ir.example_co.installer',
+          VITE_TARGET_APPLICATION_ID: 'ir.example_co.mainapp',
+        },
+      },
+    );
     expect(status).toBe(0);
     expect(stdout).toContain('VITE_TARGET_APPLICATION_ID=ir.example_co.mainapp\n');
   });

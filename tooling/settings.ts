@@ -92,10 +92,10 @@ export const placeholderSettings = (settings: Settings): string[] =>
     .filter((key) => settings[key] === defaultSettings[key])
     .map((key) => settingNames[key]);
 
-/** Why a release of a mode cannot carry these settings, if it cannot: naming each placeholder. */
-export function placeholderProblem(settings: Settings, mode: string): string | undefined {
+/** Why a release cannot carry these settings, if it cannot: naming each placeholder. */
+export function placeholderProblem(settings: Settings): string | undefined {
   const unset = placeholderSettings(settings);
   if (unset.length === 0) return undefined;
   const many = unset.length > 1;
-  return `A release needs your own ${unset.join(' and ')}: ${many ? 'they are' : 'it is'} still the placeholder. Set ${many ? 'them' : 'it'} in .env (or .env.${mode}) or the environment (README, "Make it yours").`;
+  return `A release needs your own ${unset.join(' and ')}: ${many ? 'they are' : 'it is'} still the placeholder. Set ${many ? 'them' : 'it'} in .env (or .env.production) or the environment (README, "Make it yours").`;
 }

@@ -185,7 +185,12 @@ describe('release_settings_cli', { timeout: 30_000 }, () => {
 
   // The first bad setting is the one named, whatever follows it.
   it.each([
-    ['the ids', '1.1', { APP_ID: defaultSettings.appId }, 'A release needs your own'],
+    [
+      'the ids',
+      '1.1',
+      { APP_ID: defaultSettings.appId },
+      'A release needs your own APP_ID and VITE_TARGET_APPLICATION_ID:',
+    ],
     ['the version', '1.1', own, `package.json's version "1.1"`],
     ['the signing', '1.0.0', own, 'INSTALLER_KEYSTORE is not set'],
   ])('stops at %s first', (_case, version, env, message) => {

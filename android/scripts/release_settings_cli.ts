@@ -15,7 +15,7 @@ const packageVersion = () =>
 
 // In the order a release needs them; each runs only when those before it passed.
 const checks: (() => string | undefined)[] = [
-  () => placeholderProblem(loadSettings('production', root), 'production'),
+  () => placeholderProblem(loadSettings('production', root)),
   () => versionProblem(packageVersion()),
   () => {
     const signing = signingSettings(process.env, root);
