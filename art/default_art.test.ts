@@ -1,13 +1,14 @@
 // @vitest-environment node
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { cp, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pictureFindings, pictureRoles, readPictures } from '../tooling/pictures';
 import { defaults as shellDefaults } from '../src/shell';
+import { artInputs, copyProjectFiles } from '../rig/project_copy.ts';
 
 // `npm run art` in a copy of the project: once with no pictures, then with a publisher's logo.
 const files = Object.values(pictureRoles).map(({ path }) => `public/${path}`);
@@ -33,9 +34,7 @@ const defaults = new Map<string, Buffer>();
 
 beforeAll(async () => {
   project = await mkdtemp(join(tmpdir(), 'installer-art-'));
-  const copied = ['package.json', 'art', 'public', 'tooling', 'src'];
-  for (const path of copied) await cp(path, join(project, path), { recursive: true });
-  await symlink(resolve('node_modules'), join(project, 'node_modules'));
+  await copyProjectFiles(project, artInputs);
   for (const path of files) await rm(join(project, path));
   first = runArt();
   for (const path of files) defaults.set(path, await read(path));

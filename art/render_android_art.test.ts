@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
-import { cp, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { artInputs, copyProjectFiles } from '../rig/project_copy.ts';
 
 // `npm run art:android` in a copy of the project with a publisher's own pictures.
 let project = '';
@@ -26,10 +27,7 @@ const square = (side: number, format: 'png' | 'jpeg') => {
 
 beforeAll(async () => {
   project = await mkdtemp(join(tmpdir(), 'installer-android-art-'));
-  for (const path of ['package.json', 'art', 'public', 'tooling', 'src', res]) {
-    await cp(path, join(project, path), { recursive: true });
-  }
-  await symlink(resolve('node_modules'), join(project, 'node_modules'));
+  await copyProjectFiles(project, [...artInputs, res]);
   // A background of three bands, the logo a square of its own.
   const band = (background: string) =>
     sharp({ create: { width: 900, height: 600, channels: 3, background } })

@@ -1,11 +1,11 @@
 import { spawn } from 'node:child_process';
-import { cp, mkdir, readFile, readdir, rm, symlink, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import brand from '../brand.config.ts';
 import { pictureRoles } from '../tooling/pictures.ts';
 import { defaultSettings, settingNames, type Settings } from '../tooling/settings.ts';
-import { buildInputs } from '../rig/build_inputs.ts';
+import { buildInputs, copyProjectFiles } from '../rig/project_copy.ts';
 import { plainTextEnv } from '../rig/plain_text_env.ts';
 import { shell, type Brand, type Shell } from '../src/shell.ts';
 
@@ -121,10 +121,7 @@ export async function copyProject(
   await rm(dir, { recursive: true, force: true });
   await mkdir(dir, { recursive: true });
   const projectEnvFiles = (await readdir(project)).filter((file) => file.startsWith('.env'));
-  for (const file of [...buildInputs, ...projectEnvFiles]) {
-    await cp(join(project, file), join(dir, file), { recursive: true });
-  }
-  await symlink(join(project, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  await copyProjectFiles(dir, [...buildInputs, ...projectEnvFiles]);
   await writeFile(join(dir, 'brand.config.ts'), brandFile(own));
   const publicFile = (role: keyof typeof pictureRoles) =>
     join(dir, 'public', pictureRoles[role].path);

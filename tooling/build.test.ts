@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { cp, mkdir, mkdtemp, readFile, readdir, rm, symlink, writeFile } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import type { AddressInfo } from 'node:net';
 import { basename, join, resolve } from 'node:path';
@@ -11,7 +11,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { build, createLogger, createServer, type PluginOption } from 'vite';
 import { shell } from '../src/shell';
 import { themeTokens } from '../src/theme';
-import { buildInputs } from '../rig/build_inputs.ts';
+import { buildInputs, copyProjectFiles } from '../rig/project_copy.ts';
 import { plainTextEnv } from '../rig/plain_text_env.ts';
 import { badPictures } from './bad_pictures';
 import { badSettings } from './bad_settings';
@@ -273,10 +273,7 @@ async function formatAndSize(picture: string | Buffer) {
 async function viteBuildInCopy(files: Record<string, string | Buffer>) {
   const project = await mkdtemp(join(tmpdir(), 'installer-cli-'));
   outDir = join(project, 'dist');
-  for (const path of buildInputs) {
-    await cp(path, join(project, path), { recursive: true });
-  }
-  await symlink(resolve('node_modules'), join(project, 'node_modules'));
+  await copyProjectFiles(project, buildInputs);
   for (const [path, bytes] of Object.entries(files)) {
     await mkdir(join(project, path, '..'), { recursive: true });
     await writeFile(join(project, path), bytes);

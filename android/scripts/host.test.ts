@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { cp, mkdtemp, readFile, rm, symlink } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -9,6 +9,7 @@ import { shell } from '../../src/shell.ts';
 import { listFiles } from '../../tooling/list_files.ts';
 import { loadSettings } from '../../tooling/settings.ts';
 import { oldestWebView, olderWebViewPath } from '../../tooling/webview_support.ts';
+import { artInputs, copyProjectFiles } from '../../rig/project_copy.ts';
 
 // Checks the host after `cap sync android`; run through `npm run test:synced-host`.
 const app = 'android/app/src/main';
@@ -114,10 +115,7 @@ describe('the synced Android host', () => {
         template,
       ]);
       rendered = await mkdtemp(join(tmpdir(), 'android-art-'));
-      for (const path of ['package.json', 'art', 'public', 'tooling', 'src', `${app}/res`]) {
-        await cp(path, join(rendered, path), { recursive: true });
-      }
-      await symlink(resolve('node_modules'), join(rendered, 'node_modules'));
+      await copyProjectFiles(rendered, [...artInputs, `${app}/res`]);
       execFileSync(resolve('node_modules/.bin/tsx'), ['art/render_android_art.ts'], {
         cwd: rendered,
       });
