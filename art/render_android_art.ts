@@ -7,7 +7,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import sharp from 'sharp';
 import { isDefaultArt, readArtRecord } from './default_art.ts';
 import { runPictureCommand } from './picture_command.ts';
-import { hasOwnIcon, iconFinding, ownIconRole } from '../tooling/icons.ts';
+import { fitSquare, hasOwnIcon, iconFinding, ownIconRole } from '../tooling/icons.ts';
 import { meanColour, pictureRoles, readEach, type PictureRole } from '../tooling/pictures.ts';
 
 const res = 'android/app/src/main/res';
@@ -83,12 +83,7 @@ async function backdrop(own: Buffer | undefined): Promise<Backdrop> {
   };
 }
 
-// The subject fitted into a square of the given side, on transparency.
-const logo = (subject: Buffer, side: number) =>
-  sharp(subject, { density: 300 })
-    .resize(side, side, { fit: 'contain', background: { r: 0, g: 0, b: 0, alpha: 0 } })
-    .png()
-    .toBuffer();
+const logo = (subject: Buffer, side: number) => fitSquare(subject, side).png().toBuffer();
 
 const mask = (size: number, round: boolean) =>
   Buffer.from(

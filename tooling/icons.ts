@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import sharp from 'sharp';
+import sharp, { type Sharp } from 'sharp';
 import type { Picture, PictureRole } from './pictures.ts';
 
 /** The side of the launcher icon at the densest screens: 108 dp at device scale 4. */
@@ -33,12 +33,16 @@ export function iconFinding({ file, width, height }: Picture): string | undefine
 export const pageIconPath = 'icon.png';
 const pageIconSide = 96;
 
+/**
+ * An icon's subject fitted into a square of the given side on transparency, before encoding:
+ * how the page icon and the launcher icons draw it.
+ */
+export const fitSquare = (subject: Buffer, side: number): Sharp =>
+  sharp(subject, { density: 300 }).resize(side, side, {
+    fit: 'contain',
+    background: { r: 0, g: 0, b: 0, alpha: 0 },
+  });
+
 /** The page icon: the icon's subject fitted into a square on transparency. */
 export const renderPageIcon = (subject: Buffer): Promise<Buffer> =>
-  sharp(subject, { density: 300 })
-    .resize(pageIconSide, pageIconSide, {
-      fit: 'contain',
-      background: { r: 0, g: 0, b: 0, alpha: 0 },
-    })
-    .png({ palette: true, compressionLevel: 9 })
-    .toBuffer();
+  fitSquare(subject, pageIconSide).png({ palette: true, compressionLevel: 9 }).toBuffer();
