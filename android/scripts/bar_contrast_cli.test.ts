@@ -1,24 +1,18 @@
 // @vitest-environment node
-import { execFileSync } from 'node:child_process';
-import { chmod, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { delimiter, join, resolve } from 'node:path';
+import { readFile, rm } from 'node:fs/promises';
+import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadSettings } from '../../tooling/settings.ts';
+import { runWithStandInAdb } from './stand_in_adb.ts';
 
-// The command as the API 28 job runs it, against a stand-in `adb` first on PATH that logs each
-// call and answers `screencap` from a list of screenshots, the last one for the rest.
-const standInAdb = `#!/bin/sh
-printf '%s\\n' "$*" >> "$STAND_IN/calls"
-case "$*" in
-  "exec-out screencap -p")
+// The command as the API 28 job runs it, against a stand-in `adb` that answers `screencap` from
+// a list of screenshots, the last one for the rest.
+const answers = `  "exec-out screencap -p")
     n=$(grep -c '^exec-out screencap' "$STAND_IN/calls")
     if [ -f "$STAND_IN/shot.$n" ]; then cat "$STAND_IN/shot.$n"; else cat "$STAND_IN/shot.later"; fi ;;
   "shell wm density") echo 'Physical density: 420' ;;
-  "shell getprop ro.build.version.sdk") echo 28 ;;
-esac
-`;
+  "shell getprop ro.build.version.sdk") echo 28 ;;`;
 
 // A 1080 × 1920 screen at 420 dpi: a 24 dp status bar (63 px) and a 48 dp navigation bar
 // (126 px), each with light icons or buttons over the colour given, the page between them.
@@ -37,33 +31,12 @@ let dir = '';
 afterEach(() => rm(dir, { recursive: true, force: true }));
 
 async function systemBars(shots: Buffer[], later: Buffer) {
-  dir = await mkdtemp(join(tmpdir(), 'system-bars-'));
-  await writeFile(join(dir, 'adb'), standInAdb);
-  await chmod(join(dir, 'adb'), 0o755);
-  await Promise.all(shots.map((shot, index) => writeFile(join(dir, `shot.${index + 1}`), shot)));
-  await writeFile(join(dir, 'shot.later'), later);
-  const env = {
-    ...process.env,
-    PATH: `${dir}${delimiter}${process.env.PATH}`,
-    STAND_IN: dir,
-    GITHUB_STEP_SUMMARY: join(dir, 'summary.md'),
-  };
-  let status = 0;
-  try {
-    execFileSync(
-      resolve('node_modules/.bin/tsx'),
-      ['android/scripts/bar_contrast_cli.ts', '--out', join(dir, 'shot.png')],
-      { env, stdio: 'pipe' },
-    );
-  } catch (error) {
-    status = (error as { status: number }).status;
-  }
-  return {
-    status,
-    calls: (await readFile(join(dir, 'calls'), 'utf8')).trimEnd().split('\n'),
-    shot: await readFile(join(dir, 'shot.png')),
-    summary: await readFile(join(dir, 'summary.md'), 'utf8'),
-  };
+  const run = await runWithStandInAdb('android/scripts/bar_contrast_cli.ts', 'shot.png', answers, {
+    ...Object.fromEntries(shots.map((shot, index) => [`shot.${index + 1}`, shot])),
+    'shot.later': later,
+  });
+  dir = run.dir;
+  return { ...run, shot: await readFile(join(dir, 'shot.png')) };
 }
 
 const appId = loadSettings('production').appId;

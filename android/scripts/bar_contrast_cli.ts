@@ -10,6 +10,7 @@ import { parseArgs } from 'node:util';
 import sharp from 'sharp';
 import { loadSettings } from '../../tooling/settings.ts';
 import { barContrast, barContrastNeeded } from './bar_contrast.ts';
+import { startAfresh } from './fresh_start.ts';
 
 const { values } = parseArgs({ options: { out: { type: 'string' } } });
 if (!values.out) throw new Error('usage: tsx android/scripts/bar_contrast_cli.ts --out FILE.png');
@@ -18,8 +19,7 @@ const appId = loadSettings('production').appId;
 const adb = (...args: string[]) => execFileSync('adb', args, { maxBuffer: 64 << 20 });
 const shell = (...args: string[]) => adb('shell', ...args).toString('utf8');
 
-shell('am', 'force-stop', appId);
-shell('am', 'start', '-W', '-n', `${appId}/com.example.installer.MainActivity`);
+startAfresh(shell, appId);
 
 // Settled: two equal screenshots in a row, the pictures decoded and nothing moving.
 let shot = adb('exec-out', 'screencap', '-p');

@@ -1,22 +1,16 @@
 // @vitest-environment node
-import { execFileSync } from 'node:child_process';
-import { chmod, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { delimiter, join, resolve } from 'node:path';
+import { readFile, rm } from 'node:fs/promises';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadSettings } from '../../tooling/settings.ts';
+import { runWithStandInAdb } from './stand_in_adb.ts';
 
-// The command as the device job runs it, against a stand-in `adb` first on PATH that logs each
-// call and answers each `am start` from a list, in order.
-const standInAdb = `#!/bin/sh
-printf '%s\\n' "$*" >> "$STAND_IN/calls"
-case "$*" in
-  "shell am start -W "*)
+// The command as the device job runs it, against a stand-in `adb` that answers each `am start`
+// from a list, in order.
+const answers = `  "shell am start -W "*)
     n=$(grep -c '^shell am start ' "$STAND_IN/calls")
     if [ -f "$STAND_IN/start.$n" ]; then cat "$STAND_IN/start.$n"; else cat "$STAND_IN/start.later"; fi ;;
-  "shell dumpsys webviewupdate") cat "$STAND_IN/webview" ;;
-esac
-`;
+  "shell dumpsys webviewupdate") cat "$STAND_IN/webview" ;;`;
 
 const answer = (...lines: string[]) =>
   ['Starting: Intent { cmp=… }', ...lines, 'Complete'].join('\n');
@@ -29,32 +23,23 @@ afterEach(() => rm(dir, { recursive: true, force: true }));
 
 /** Runs the command with `am start` answering `starts` in order, then `later` for the rest. */
 async function coldStart(starts: string[], later: string) {
-  dir = await mkdtemp(join(tmpdir(), 'cold-start-'));
-  await writeFile(join(dir, 'adb'), standInAdb);
-  await chmod(join(dir, 'adb'), 0o755);
-  await Promise.all(
-    starts.map((output, index) => writeFile(join(dir, `start.${index + 1}`), output)),
+  const run = await runWithStandInAdb(
+    'android/scripts/start_time_cli.ts',
+    'figures.json',
+    answers,
+    {
+      ...Object.fromEntries(starts.map((output, index) => [`start.${index + 1}`, output])),
+      'start.later': later,
+      webview:
+        '  Current WebView package (name, version): (com.google.android.webview, 124.0.6367.219)\n',
+    },
   );
-  await writeFile(join(dir, 'start.later'), later);
-  await writeFile(
-    join(dir, 'webview'),
-    '  Current WebView package (name, version): (com.google.android.webview, 124.0.6367.219)\n',
-  );
-  const env = {
-    ...process.env,
-    PATH: `${dir}${delimiter}${process.env.PATH}`,
-    STAND_IN: dir,
-    GITHUB_STEP_SUMMARY: join(dir, 'summary.md'),
-  };
-  execFileSync(
-    resolve('node_modules/.bin/tsx'),
-    ['android/scripts/start_time_cli.ts', '--out', join(dir, 'figures.json')],
-    { env, stdio: 'pipe' },
-  );
+  dir = run.dir;
+  expect(run.status).toBe(0);
   return {
-    calls: (await readFile(join(dir, 'calls'), 'utf8')).trimEnd().split('\n'),
+    calls: run.calls,
     figures: JSON.parse(await readFile(join(dir, 'figures.json'), 'utf8')),
-    summary: await readFile(join(dir, 'summary.md'), 'utf8'),
+    summary: run.summary,
   };
 }
 

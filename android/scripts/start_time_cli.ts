@@ -8,6 +8,7 @@ import { execFileSync } from 'node:child_process';
 import { appendFileSync, writeFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { loadSettings } from '../../tooling/settings.ts';
+import { startAfresh } from './fresh_start.ts';
 import { summary, timedLaunch } from './start_time.ts';
 import { currentWebView, systemBarsPath } from './webview_package.ts';
 
@@ -18,10 +19,7 @@ const runs = 10;
 const attempts = 3;
 const appId = loadSettings('production').appId;
 const adb = (...args: string[]) => execFileSync('adb', ['shell', ...args], { encoding: 'utf8' });
-const coldStart = () => {
-  adb('am', 'force-stop', appId);
-  return adb('am', 'start', '-W', '-n', `${appId}/com.example.installer.MainActivity`);
-};
+const coldStart = () => startAfresh(adb, appId);
 
 // The first launch after the install also compiles and caches what later launches reuse.
 coldStart();

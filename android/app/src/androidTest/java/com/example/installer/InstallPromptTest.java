@@ -33,8 +33,10 @@ import android.app.Activity;
 import android.app.ActivityManager;
 import android.app.Instrumentation;
 import android.app.UiAutomation;
+import android.app.role.RoleManager;
 import android.content.ComponentName;
 import android.content.Intent;
+import android.content.pm.PackageManager;
 import android.content.res.Configuration;
 import android.graphics.Bitmap;
 import android.net.Uri;
@@ -106,10 +108,8 @@ public class InstallPromptTest {
     private static final ComponentName STAND_IN = new ComponentName(TEST_APP, StoreStandInActivity.class.getName());
     private static final ComponentName GUARDED_STAND_IN = new ComponentName(TEST_APP, "com.example.installer.GuardedStoreStandIn");
 
-    // PackageManager's query flags, as a link is opened but with no filtering by the platform:
-    // MATCH_DEFAULT_ONLY | MATCH_ALL.
-    private static final int AS_A_LINK_OPENS = 0x00010000 | 0x00020000;
-    private static final String BROWSER_ROLE = "android.app.role.BROWSER";
+    // PackageManager's query flags, as a link is opened but with no filtering by the platform.
+    private static final int AS_A_LINK_OPENS = PackageManager.MATCH_DEFAULT_ONLY | PackageManager.MATCH_ALL;
 
     /** The launch that brought up the screen of this test. */
     private MainActivity activity;
@@ -125,14 +125,13 @@ public class InstallPromptTest {
             "the test needs Android 12 (API 31) or later, and this device has API " + Build.VERSION.SDK_INT + ": use an image such as the hosted job's (API 35, google_apis, x86_64)",
             Build.VERSION.SDK_INT >= Build.VERSION_CODES.S
         );
-        String host = Uri.parse(STORE_LISTING_URL).getHost();
+        String host = storeHost();
         assertFalse(
             "the store link's host " + host + " is the Play store's, whose app the launch names by its package (" + LinkIntents.PLAY_STORE_PACKAGE + "), which no stand-in can be: set VITE_STORE_HOST to a host of the test's own, as the hosted job does",
-            LinkIntents.PLAY_HOST.equalsIgnoreCase(host)
+            LinkIntents.isPlayHost(host)
         );
-        List<String> claimants = linkHandlers(STORE_LISTING_URL);
+        List<String> claimants = otherStoreLinkHandlers();
         claimants.removeAll(linkHandlers("https://" + UUID.randomUUID() + ".invalid/"));
-        claimants.remove(TEST_APP);
         assertEquals(
             "apps other than browsers take links of " + host + ", so the stand-in may not: use an image without them, or disable them with pm disable-user --user 0",
             new ArrayList<String>(),
@@ -155,18 +154,24 @@ public class InstallPromptTest {
 
     @Test
     public void withoutAStoreAppTwoQuickTapsOpenTheLinkInTwoCustomTabs() {
+        // The intents for a store app find none on the platform: the stand-ins are disabled.
+        tapsOpenTheLinkInCustomTabs(2);
+    }
+
+    // Taps the button so many times, then checks that each tap and a launch from the page made
+    // after them tried a store app and then opened a Custom Tab. Custom Tabs are answered here,
+    // so that no browser opens; the intents for a store app go on to the platform.
+    private void tapsOpenTheLinkInCustomTabs(int taps) {
         Intents.init();
         try {
-            // Custom Tabs are answered here, so that no browser opens. The intents for a store
-            // app go on to the platform, which finds none: the stand-ins are disabled.
             intending(customTab()).respondWith(new Instrumentation.ActivityResult(Activity.RESULT_OK, null));
-            tap();
-            tap();
-            eventually(() -> intended(customTab(), times(2)));
-            // A third launch, made after both: whatever the taps started comes before its answer.
+            for (int i = 0; i < taps; i++) tap();
+            eventually(() -> intended(customTab(), times(taps)));
+            // The page's own launch answers after the taps': whatever they started comes first,
+            // and none of them was rejected.
             assertEquals("opened", launchFromThePageAndWait());
-            intended(storeApp(), times(3));
-            intended(customTab(), times(3));
+            intended(storeApp(), times(taps + 1));
+            intended(customTab(), times(taps + 1));
             Intents.assertNoUnverifiedIntents();
         } finally {
             Intents.release();
@@ -199,19 +204,7 @@ public class InstallPromptTest {
         useStandIn(GUARDED_STAND_IN);
         try {
             String opening = logLine();
-            Intents.init();
-            try {
-                intending(customTab()).respondWith(new Instrumentation.ActivityResult(Activity.RESULT_OK, null));
-                tap();
-                eventually(() -> intended(customTab()));
-                // The page's own launch answers after the tap's: neither was rejected.
-                assertEquals("opened", launchFromThePageAndWait());
-                intended(storeApp(), times(2));
-                intended(customTab(), times(2));
-                Intents.assertNoUnverifiedIntents();
-            } finally {
-                Intents.release();
-            }
+            tapsOpenTheLinkInCustomTabs(1);
             assertEquals(0, countLoggedBetween(opening, logLine(), STORE_LISTING_URL));
             withEveryOtherLinkHandlerDisabled(() -> eachTapFailsOnceAndLeavesTheScreen(UrlLauncherPlugin.REFUSED));
         } finally {
@@ -371,14 +364,18 @@ public class InstallPromptTest {
         shell("pm enable " + standIn.flattenToString());
         // From Android 12 an app that is not a browser takes a web link only for a host that is
         // verified or that the user has chosen for it; this is the user's choice.
-        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S) {
-            shell("pm set-app-links-user-selection --user 0 --package " + TEST_APP + " true " + Uri.parse(STORE_LISTING_URL).getHost());
-        }
+        shell("pm set-app-links-user-selection --user 0 --package " + TEST_APP + " true " + storeHost());
     }
 
     private static void stopUsingStandIn(ComponentName standIn) throws IOException {
         shell("pm disable " + standIn.flattenToString());
-        shell("pm set-app-links-user-selection --user 0 --package " + TEST_APP + " false " + Uri.parse(STORE_LISTING_URL).getHost());
+        shell("pm set-app-links-user-selection --user 0 --package " + TEST_APP + " false " + storeHost());
+    }
+
+    // Read when needed, so that a run without the runner's arguments fails on the check that
+    // names them.
+    private static String storeHost() {
+        return Uri.parse(STORE_LISTING_URL).getHost();
     }
 
     /** A step of a case that may throw what the device throws at it. */
@@ -389,22 +386,19 @@ public class InstallPromptTest {
     // Runs a step with every app that opens the store link disabled, but the test's own; puts
     // them back after, and the default browser too, which disabling takes away.
     private static void withEveryOtherLinkHandlerDisabled(Step step) throws IOException {
-        List<String> handlers = linkHandlers(STORE_LISTING_URL);
-        handlers.remove(TEST_APP);
+        List<String> handlers = otherStoreLinkHandlers();
         String webViewProvider = WebView.getCurrentWebViewPackage() == null ? null : WebView.getCurrentWebViewPackage().packageName;
         assertFalse("the web view's own package " + webViewProvider + " opens the link, and disabling it would stop the app under test", handlers.contains(webViewProvider));
-        String browsers = shell("cmd role get-role-holders --user 0 " + BROWSER_ROLE).trim();
+        String browsers = shell("cmd role get-role-holders --user 0 " + RoleManager.ROLE_BROWSER).trim();
         try {
             for (String handler : handlers) shell("pm disable-user --user 0 " + handler);
-            List<String> left = linkHandlers(STORE_LISTING_URL);
-            left.remove(TEST_APP);
-            assertEquals("an app that opens the link could not be disabled", new ArrayList<String>(), left);
+            assertEquals("an app that opens the link could not be disabled", new ArrayList<String>(), otherStoreLinkHandlers());
             step.run();
         } finally {
             for (String handler : handlers) shell("pm enable --user 0 " + handler);
             // One a line, or joined by ";", as releases of the role command print them.
             for (String browser : browsers.split("[;\\s]+")) {
-                if (!browser.isEmpty()) shell("cmd role add-role-holder --user 0 " + BROWSER_ROLE + " " + browser);
+                if (!browser.isEmpty()) shell("cmd role add-role-holder --user 0 " + RoleManager.ROLE_BROWSER + " " + browser);
             }
         }
     }
@@ -481,6 +475,13 @@ public class InstallPromptTest {
         Matcher component = Pattern.compile("^\\s*([A-Za-z][\\w.]*)/\\S+$", Pattern.MULTILINE).matcher(found);
         while (component.find()) if (!packages.contains(component.group(1))) packages.add(component.group(1));
         return packages;
+    }
+
+    // The apps other than the test's own that open the store link.
+    private static List<String> otherStoreLinkHandlers() throws IOException {
+        List<String> handlers = linkHandlers(STORE_LISTING_URL);
+        handlers.remove(TEST_APP);
+        return handlers;
     }
 
     // A frame once the screen has settled: pictures decoded and drawn, nothing moving, seen in

@@ -58,11 +58,16 @@ final class LinkIntents {
         return Arrays.asList(nativeApp(host, apiLevel), customTab());
     }
 
+    /** Whether a link's host is the Play store's, whose app a launch names by its package. */
+    static boolean isPlayHost(String host) {
+        return PLAY_HOST.equalsIgnoreCase(host);
+    }
+
     private static Way nativeApp(String host, int apiLevel) {
         List<String> browsable = Collections.singletonList(CATEGORY_BROWSABLE);
         // Named, the store's app takes its link without a chooser or the domain checks on every
         // API level, and a missing or disabled one is "no app", as the Play guide has it.
-        if (PLAY_HOST.equalsIgnoreCase(host)) return new Way(false, browsable, 0, PLAY_STORE_PACKAGE, false);
+        if (isPlayHost(host)) return new Way(false, browsable, 0, PLAY_STORE_PACKAGE, false);
         // From 11 the platform refuses where only browsers would take the link, and needs no
         // package queries to tell; before, every app is visible to them.
         if (apiLevel >= API_R) return new Way(false, browsable, FLAG_ACTIVITY_REQUIRE_NON_BROWSER, null, false);
