@@ -86,6 +86,10 @@ export function loadEnvFiles(mode: string, root: string = process.cwd()): Record
 export const loadSettings = (mode: string, root?: string): Settings =>
   readSettings(loadEnvFiles(mode, root));
 
+/** The settings as `NAME=value` lines, in the order of `settingNames`, for a command to print. */
+export const settingLines = (settings: Settings): string[] =>
+  Object.entries(settingNames).map(([key, name]) => `${name}=${settings[key as keyof Settings]}`);
+
 /** The names of the settings still at a placeholder, which a release must not carry. */
 export const placeholderSettings = (settings: Settings): string[] =>
   placeholders
