@@ -12,7 +12,9 @@ const backgroundSizes: Readonly<Record<BackgroundFill, string>> = {
 /** The fills the stylesheet knows how to draw, as a publisher writes them. */
 export const backgroundFills = Object.keys(backgroundSizes) as readonly BackgroundFill[];
 
-const channels = (argb: number) => [16, 8, 0].map((shift) => (argb >>> shift) & 0xff);
+/** The red, green and blue channels of a 0xAARRGGBB colour, 0 to 255 each. */
+export const channels = (argb: number): number[] =>
+  [16, 8, 0].map((shift) => (argb >>> shift) & 0xff);
 const hex = (value: number) => value.toString(16).padStart(2, '0');
 
 /**

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { inspect } from 'node:util';
 import sharp from 'sharp';
 import { images, logoWidth } from '../src/images.ts';
-import { labelFontSize } from '../src/shell_styles.ts';
+import { channels, labelFontSize } from '../src/shell_styles.ts';
 import { colourName } from './brand_check.ts';
 
 /** What a picture of the screen is for, and how large a screen ever draws it. */
@@ -253,7 +253,7 @@ export function lowestContrast(
   [from, to] = [0, info.width],
 ): number {
   const alpha = (text >>> 24) / 255;
-  const [r, g, b] = [16, 8, 0].map((shift) => (text >>> shift) & 0xff);
+  const [r, g, b] = channels(text);
   const over = (channel: number, behind: number) => alpha * channel + (1 - alpha) * behind;
   let worst = Infinity;
   for (let y = 0; y < info.height; y++) {
