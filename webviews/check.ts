@@ -1,3 +1,4 @@
+import type { HostServer } from '../rig/host_server.ts';
 import { phone } from '../rig/phone.ts';
 import type { Size } from './geometry.ts';
 import type { DeviceMetrics, DriverPage, OpenOptions } from './page_driver.ts';
@@ -28,12 +29,7 @@ export interface CheckContext {
 }
 
 /** What the host does differently while one check runs. */
-export interface HostSetUp {
-  /** Put into every page, right after `<head>`, as the host does on older WebViews. */
-  readonly inlineScript?: string;
-  /** A path of the bundle answered late. */
-  readonly late?: { readonly path: string; readonly ms: number };
-}
+export type HostSetUp = Readonly<Partial<Pick<HostServer, 'inlineScript' | 'late'>>>;
 
 /** One named check: the page it opens, how, the host's part, and what passes. */
 export interface Check {
