@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readFile, writeFile } from 'node:fs/promises';
+import { basename } from 'node:path';
+import { extensionOf, pictureRoles, type PictureName } from '../tooling/pictures.ts';
 
 // The SHA-256 of each file as `npm run art` last wrote it, kept in the repository.
 const recordFile = 'art/rendered.json';
@@ -20,4 +22,23 @@ export const writeArtRecord = (record: Record<string, string>): Promise<void> =>
 export async function isDefaultArt(path: string, record: Record<string, string>): Promise<boolean> {
   const bytes = await readFile(path).catch(() => undefined);
   return bytes === undefined || sha256(bytes) === record[path];
+}
+
+/** Where the default art of a picture lies, by path from the project root, as the record has it. */
+export const defaultArtPath = (name: PictureName): string => `public/${pictureRoles[name].path}`;
+
+/** The vector source of a picture's default art, which bears the picture's name. */
+export const vectorSource = (name: PictureName): string => {
+  const { path } = pictureRoles[name];
+  return `art/${basename(path, extensionOf(path))}.svg`;
+};
+
+/** The screen's pictures that are the publisher's own, not the default art. */
+export async function ownPictureNames(): Promise<Set<PictureName>> {
+  const record = await readArtRecord();
+  const names = Object.keys(pictureRoles) as PictureName[];
+  const isDefault = await Promise.all(
+    names.map((name) => isDefaultArt(defaultArtPath(name), record)),
+  );
+  return new Set(names.filter((_name, i) => !isDefault[i]));
 }

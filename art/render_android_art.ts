@@ -5,33 +5,26 @@
 // colours, or the default's own.
 import { readFile, writeFile } from 'node:fs/promises';
 import sharp from 'sharp';
-import { isDefaultArt, readArtRecord } from './default_art.ts';
+import { ownPictureNames, vectorSource } from './default_art.ts';
 import { runPictureCommand } from './picture_command.ts';
 import { fitSquare, hasOwnIcon, iconFinding, ownIconRole } from '../tooling/icons.ts';
-import { meanColour, pictureRoles, readEach, type PictureRole } from '../tooling/pictures.ts';
+import { meanColour, publicPictures, readEach, type PictureSource } from '../tooling/pictures.ts';
 
 const res = 'android/app/src/main/res';
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 } as const;
-const logoFile = `public/${pictureRoles.logo.path}`;
-const backgroundFile = `public/${pictureRoles.background.path}`;
+const publicSources = publicPictures('public');
 
 // The pictures of the publisher's that the icons and colours are made from, each read and
 // checked as the build reads it; the rest is the default art's vector sources.
 async function ownPictures() {
-  const record = await readArtRecord();
-  const wanted: Record<string, { role: PictureRole; path: string; file: string }> = {};
+  const own = await ownPictureNames();
+  const wanted: Record<string, PictureSource> = {};
   if (hasOwnIcon()) {
     wanted.icon = { role: ownIconRole, path: ownIconRole.path, file: ownIconRole.path };
-  } else if (!(await isDefaultArt(logoFile, record))) {
-    wanted.logo = { role: pictureRoles.logo, path: logoFile, file: logoFile };
+  } else if (own.has('logo')) {
+    wanted.logo = publicSources.logo;
   }
-  if (!(await isDefaultArt(backgroundFile, record))) {
-    wanted.background = {
-      role: pictureRoles.background,
-      path: backgroundFile,
-      file: backgroundFile,
-    };
-  }
+  if (own.has('background')) wanted.background = publicSources.background;
   return readEach(wanted);
 }
 
@@ -79,7 +72,7 @@ async function backdrop(own: Buffer | undefined): Promise<Backdrop> {
     icon: hex(middle),
     splash: hex(await bandColour(bytes, 0, 1)),
     gradient: [hex(top), hex(middle), hex(bottom)],
-    from: backgroundFile,
+    from: publicSources.background.file,
   };
 }
 
@@ -128,8 +121,8 @@ await runPictureCommand(async () => {
     if (warning) console.warn(`warning: ${warning}`);
   }
   const subject = own.icon ?? own.logo;
-  const subjectBytes = subject ? subject.bytes : await readFile('art/darvish2.svg');
-  const subjectFrom = subject ? subject.file : 'art/darvish2.svg';
+  const subjectFrom = subject ? subject.file : vectorSource('logo');
+  const subjectBytes = subject ? subject.bytes : await readFile(subjectFrom);
   const back = await backdrop(own.background?.bytes);
 
   for (const [name, scale] of Object.entries(densities)) {

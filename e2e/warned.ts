@@ -1,7 +1,5 @@
 import { isDeepStrictEqual } from 'node:util';
-import { join } from 'node:path';
-import { isDefaultArt, readArtRecord } from '../art/default_art.ts';
-import { pictureRoles } from '../tooling/pictures.ts';
+import { ownPictureNames } from '../art/default_art.ts';
 import { defaults, shell } from '../src/shell.ts';
 import { expect, test } from './fixtures';
 import { warnedAnnotation } from '../rig/warned_skips.ts';
@@ -12,11 +10,7 @@ import { warnedAnnotation } from '../rig/warned_skips.ts';
  */
 export async function shipsDefaults(bundle: string): Promise<boolean> {
   if (bundle !== 'dist' || !isDeepStrictEqual(shell, defaults)) return false;
-  const record = await readArtRecord();
-  const art = await Promise.all(
-    Object.values(pictureRoles).map((role) => isDefaultArt(join('public', role.path), record)),
-  );
-  return art.every(Boolean);
+  return (await ownPictureNames()).size === 0;
 }
 
 /**
