@@ -1,7 +1,7 @@
 import type { CapacitorConfig } from '@capacitor/cli';
-import { shell } from './src/shell.ts';
-import { loadSettings } from './tooling/settings.ts';
-import { oldestWebView, olderWebViewPath } from './tooling/webview_support.ts';
+import { shell } from './config/brand.ts';
+import { loadSettings } from './config/settings.ts';
+import { oldestWebView, olderWebViewPath } from './config/webview_support.ts';
 
 // `cap sync` ships the production bundle, so the host reads the production settings.
 const { appId, storeHost } = loadSettings('production');

@@ -8,11 +8,10 @@ export default defineConfig([
   globalIgnores([
     'dist',
     'android/*',
-    '!android/scripts',
     'test-results',
     'playwright-report',
-    'bench/results',
-    'webviews/results',
+    'verification/bench/results',
+    'verification/webviews/results',
     'test-publisher-copies',
     'reports',
     '.stryker-tmp*',

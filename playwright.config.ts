@@ -1,8 +1,8 @@
 import { defineConfig } from '@playwright/test';
-import { hostOrigin } from './rig/asset_host.ts';
-import { chromiumPath, quietChromiumArgs } from './rig/chromium.ts';
-import { freePort } from './rig/free_port.ts';
-import { phone } from './rig/phone.ts';
+import { hostOrigin } from './verification/rig/asset_host.ts';
+import { chromiumPath, quietChromiumArgs } from './verification/rig/chromium.ts';
+import { freePort } from './verification/harness/free_port.ts';
+import { phone } from './verification/rig/phone.ts';
 
 // Playwright loads this file again in every worker; the port chosen by the first load reaches
 // them through the environment, so all of them talk to the one server this run started.
@@ -10,20 +10,20 @@ process.env.INSTALLER_DEV_PORT ??= String(await freePort());
 const devPort = Number(process.env.INSTALLER_DEV_PORT);
 
 export default defineConfig({
-  testDir: 'e2e',
-  globalSetup: './e2e/publisher_copies.setup.ts',
+  testDir: 'verification/browser',
+  globalSetup: './verification/browser/publisher_copies.setup.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
   // A skip fails the run unless the build warned of what the check looks for.
   reporter: [
     ['list'],
-    ['./rig/warned_skips.ts'],
+    ['./verification/harness/warned_skips.ts'],
     ...(process.env.CI ? [] : [['html', { open: 'never' }] as const]),
   ],
   use: {
     // The production bundle, served by the tests themselves as the Android host serves it
-    // (e2e/fixtures.ts); `npm test` builds it first.
+    // (verification/browser/fixtures.ts); `npm test` builds it first.
     baseURL: hostOrigin,
     ...phone,
     locale: 'en-US',
@@ -39,7 +39,7 @@ export default defineConfig({
   // The dev server of `npm start`, on a port of this run's own: a server that another
   // checkout left running is never taken for ours.
   webServer: {
-    command: `npx tsx e2e/dev_server.ts ${devPort}`,
+    command: `npx tsx verification/browser/dev_server.ts ${devPort}`,
     url: `http://localhost:${devPort}`,
     reuseExistingServer: false,
   },

@@ -8,17 +8,19 @@ export default {
   vitest: { configFile: 'vitest.mutation.config.ts', related: false },
   mutate: [
     'src/**/*.{ts,tsx}',
-    'tooling/**/*.{ts,tsx}',
-    'art/**/*.ts',
-    'android/scripts/**/*.ts',
+    'config/**/*.ts',
+    'plugins/**/*.{ts,tsx}',
+    'scripts/art/**/*.ts',
+    'scripts/android/**/*.ts',
+    'verification/device/**/*.ts',
     '!**/*.test.{ts,tsx}',
     '!**/*.d.ts',
     // The tests' stand-in for adb and their texts, not code of the project's.
-    '!android/scripts/stand_in_adb.ts',
-    '!tooling/texts_to_escape.ts',
+    '!verification/device/stand_in_adb.ts',
+    '!verification/fixtures/texts_to_escape.ts',
     // The mutation run's own set-up and reporter.
-    '!tooling/mutation_setup.ts',
-    '!tooling/mutation_reporter.ts',
+    '!verification/harness/mutation_setup.ts',
+    '!verification/harness/mutation_reporter.ts',
   ],
   coverageAnalysis: 'perTest',
   // The first run of the whole unit suite, instrumented and with its coverage per test, takes

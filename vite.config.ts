@@ -1,15 +1,15 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vitest/config';
-import { brandPlugin } from './tooling/plugins/brand.ts';
-import { findingsPlugin } from './tooling/plugins/findings.ts';
-import { fontPlugin } from './tooling/plugins/font.ts';
-import { noticesPlugin } from './tooling/plugins/notices.ts';
-import { outputCheckPlugin } from './tooling/plugins/output_check.ts';
-import { pagePlugin } from './tooling/plugins/page.ts';
-import { picturesPlugin } from './tooling/plugins/pictures.ts';
-import { settingsPlugin } from './tooling/plugins/settings.ts';
-import { themePlugin } from './tooling/plugins/theme.ts';
-import { oldestWebView } from './tooling/webview_support.ts';
+import { brandPlugin } from './plugins/brand.ts';
+import { findingsPlugin } from './plugins/findings.ts';
+import { fontPlugin } from './plugins/font.ts';
+import { noticesPlugin } from './plugins/notices.ts';
+import { outputCheckPlugin } from './plugins/output_check.ts';
+import { pagePlugin } from './plugins/page.ts';
+import { picturesPlugin } from './plugins/pictures.ts';
+import { settingsPlugin } from './plugins/settings.ts';
+import { themePlugin } from './plugins/theme.ts';
+import { oldestWebView } from './config/webview_support.ts';
 
 export default defineConfig({
   // In the order they act: what the app reads, what the page is made of, then the check of
@@ -49,14 +49,14 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'jsdom',
-          include: ['{src,tooling,art,rig,webviews,android/scripts}/**/*.test.{ts,tsx}'],
-          exclude: ['android/scripts/host.test.ts'],
+          include: ['{src,config,plugins,scripts,verification}/**/*.test.{ts,tsx}'],
+          exclude: ['verification/host/host.test.ts'],
         },
       },
       // Needs a synced host: `npm run test:synced-host`.
       {
         extends: true,
-        test: { name: 'android', environment: 'node', include: ['android/scripts/host.test.ts'] },
+        test: { name: 'android', environment: 'node', include: ['verification/host/host.test.ts'] },
       },
     ],
   },

@@ -1,5 +1,5 @@
 import { defineConfig, type TestProjectInlineConfiguration } from 'vitest/config';
-import { loadFailures } from './tooling/mutation_reporter.ts';
+import { loadFailures } from './verification/harness/mutation_reporter.ts';
 import config from './vite.config.ts';
 
 const isUnit = (project: unknown): project is TestProjectInlineConfiguration =>
@@ -17,7 +17,7 @@ export default defineConfig({
     reporters: ['default', loadFailures],
     projects: config.test?.projects?.filter(isUnit).map((project) => ({
       ...project,
-      test: { ...project.test, setupFiles: ['tooling/mutation_setup.ts'] },
+      test: { ...project.test, setupFiles: ['verification/harness/mutation_setup.ts'] },
     })),
   },
 });

@@ -4,8 +4,8 @@
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
 import { build } from 'vite';
-import { hostOrigin, serveLikeHost } from '../rig/asset_host.ts';
-import { chromiumPath, quietChromiumArgs } from '../rig/chromium.ts';
+import { hostOrigin, serveLikeHost } from '../verification/rig/asset_host.ts';
+import { chromiumPath, quietChromiumArgs } from '../verification/rig/chromium.ts';
 import { startedSelector } from '../src/start_signal.ts';
 
 const out = 'docs/screen.jpg';

@@ -1,6 +1,6 @@
 // Prints the build settings as the build and the host read them: `npm run settings`.
 import { parseArgs } from 'node:util';
-import { loadSettings, settingLines } from '../tooling/settings.ts';
+import { loadSettings, settingLines } from '../config/settings.ts';
 
 const { values } = parseArgs({ options: { mode: { type: 'string' } } });
 

@@ -17,7 +17,7 @@ vi.mock('./launcher', () => ({
 
 const { SplashScreen, openStoreListing, storeLaunchRequest } = await import('./splash_screen');
 const { storeListingUrl } = await import('./store_listing');
-const { shell } = await import('./shell');
+const { shell } = await import('../config/brand');
 const { images } = await import('./images');
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { launchUrl, type LaunchRequest } from './launcher';
 import { images, logoWidth } from './images';
 import { buttonWidthShare, useScreenWidth } from './screen_size';
-import { shell } from './shell';
+import { shell } from '../config/brand';
 import { storeListingUrl } from './store_listing';
 
 /** Pixel size of the logo picture in use, read by the build, so its box is reserved before it arrives. */

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settingsPlugin } from '../tooling/plugins/settings';
-import { settingNames, type Settings } from '../tooling/settings';
-import { expectedStoreListingUrl } from '../rig/expected_store_link';
+import { settingsPlugin } from '../plugins/settings';
+import { settingNames, type Settings } from '../config/settings';
+import { expectedStoreListingUrl } from '../verification/rig/expected_store_link';
 import { storeListingUrlFor } from './store_listing';
 
 // The plugin's config hook, which reads the settings and defines what the app sees of them.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shell } from './shell';
+import { shell } from '../config/brand';
 import { themeCss, themeTokens } from './theme';
 
 describe('themeTokens', () => {

@@ -1,0 +1,72 @@
+import brand from '../brand.config.ts';
+import type { ThemeAnimation } from '../src/theme';
+
+/** How the background picture fills the window. */
+export type BackgroundFill =
+  /** Stretched to the window exactly; its proportions are not kept. */
+  | 'stretch'
+  /** Scaled in proportion until it covers the window, cut off at the edges that overflow. */
+  | 'cover';
+
+/** What a publisher may set in `brand.config.ts`; whatever is left out keeps its default. */
+export interface Brand {
+  /**
+   * Shown by the operating system under the launcher icon and for the app's task, and as the
+   * document title.
+   */
+  readonly title?: string;
+  /** The product's name, drawn under the logo in the font family "fa". */
+  readonly productName?: string;
+  /** The install button's label, drawn over the button face. */
+  readonly installLabel?: string;
+  /** The language of the name and the label, for screen readers and the font's local forms. */
+  readonly wordsLanguage?: string;
+  /** What the logo shows, for screen readers: describe your own logo here. */
+  readonly logoDescription?: string;
+  /**
+   * What search engines and link previews say about the page; it names no store, as the store
+   * host is a setting.
+   */
+  readonly description?: string;
+  /** The product name's colour (0xAARRGGBB). */
+  readonly titleColor?: number;
+  /** The label's colour (0xAARRGGBB); the build checks its contrast over the button face. */
+  readonly labelColor?: number;
+  /**
+   * Seed of the light Material 3 colour scheme (0xAARRGGBB), which colours the page under the
+   * background picture.
+   */
+  readonly seedColor?: number;
+  /** How a change between themes is animated. */
+  readonly themeAnimation?: ThemeAnimation;
+  /** How the background picture fills the window. */
+  readonly backgroundFill?: BackgroundFill;
+}
+
+/** The settings of the application shell, every one of them set. */
+export type Shell = Required<Brand> & {
+  /** The only supported locale, whatever the device language. */
+  readonly locale: string;
+};
+
+/** The shell's own settings, before a publisher's file changes any of them. */
+export const defaults: Shell = {
+  title: 'Installer',
+  productName: 'ژیلوند',
+  installLabel: 'تکمیل نصب',
+  wordsLanguage: 'fa',
+  logoDescription: 'Dervish logo',
+  description: 'Complete the installation: opens the full app’s page in the app store.',
+  titleColor: 0xffd69533,
+  labelColor: 0xffffffff,
+  seedColor: 0xff673ab7,
+  themeAnimation: { durationMs: 200, easing: 'linear' },
+  backgroundFill: 'stretch',
+  locale: 'en-US',
+};
+
+/**
+ * Settings of the application shell, shared by the page build and the Android host: the
+ * defaults with the publisher's file over them.
+ */
+export const shell: Shell = { ...defaults, ...brand };

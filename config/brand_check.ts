@@ -1,0 +1,103 @@
+import type { Shell } from './brand.ts';
+import { backgroundFills } from '../plugins/theme/brand_styles.ts';
+
+const textColours = ['titleColor', 'labelColor'] as const;
+const texts = ['title', 'productName', 'installLabel', 'logoDescription', 'description'] as const;
+
+// The easings every WebView from 64 draws; the text goes into the stylesheet as it is, so
+// nothing else (a `;` or a `}` among it) may reach it.
+const number = String.raw`-?(\d+\.?\d*|\.\d+)`;
+const easing = new RegExp(
+  String.raw`^(linear|ease|ease-in|ease-out|ease-in-out|step-start|step-end|` +
+    String.raw`cubic-bezier\(\s*${number}(\s*,\s*${number}){3}\s*\)|` +
+    String.raw`steps\(\s*\d+\s*(,\s*(start|end)\s*)?\))$`,
+);
+
+// A control character (Unicode's Cc: C0, DEL and C1) draws nothing; XML 1.0, which the host's
+// string resources are, cannot hold most of them, and aapt2 makes a line break a space. Format
+// characters (Cf) stay: Persian needs its zero-width non-joiners, mixed texts their marks.
+const controlCharacter = /\p{Cc}/u;
+
+const codePoint = (character: string) =>
+  `U+${character.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`;
+
+/**
+ * Whether a text is a BCP 47 language tag, its form as Intl reads it; its language is two or three
+ * letters, the only ones registered, so that `english` or `farsi`, of a form kept for later
+ * registrations, is not taken for one.
+ */
+function isLanguageTag(text: unknown): boolean {
+  try {
+    // Anything but a string or a locale (undefined, a number) throws as well.
+    return new Intl.Locale(text as string).language.length <= 3;
+  } catch {
+    return false;
+  }
+}
+
+/** A 0xAARRGGBB colour as `brand.config.ts` writes it, for messages. */
+export const colourName = (argb: number): string =>
+  `0x${(argb >>> 0).toString(16).toUpperCase().padStart(8, '0')}`;
+
+/** A setting of `brand.config.ts` that cannot be drawn; the message names it and its value. */
+export class BrandError extends Error {}
+
+/**
+ * Checks what the types cannot, as the dev server does not check types at all: each text is a
+ * string without a control character, the words' language a language tag, each colour a
+ * 0xAARRGGBB number, the theme's animation a duration and a CSS easing, and the fill one of
+ * those known. Throws a `BrandError` naming every bad setting; returns a warning for each text
+ * colour that would draw nothing.
+ */
+export function checkBrand(shell: Shell): string[] {
+  const problems: string[] = [];
+  for (const name of texts) {
+    const value: unknown = shell[name];
+    if (typeof value !== 'string') {
+      problems.push(`${name} ${JSON.stringify(value)} is not a text`);
+      continue;
+    }
+    const control = controlCharacter.exec(value);
+    if (control) {
+      problems.push(
+        `${name} ${JSON.stringify(value)} holds the control character ${codePoint(control[0])}, which cannot be shown`,
+      );
+    }
+  }
+  if (!isLanguageTag(shell.wordsLanguage)) {
+    problems.push(
+      `wordsLanguage ${JSON.stringify(shell.wordsLanguage)} is not a BCP 47 language tag (such as 'fa', 'en' or 'pt-BR')`,
+    );
+  }
+  for (const name of [...textColours, 'seedColor'] as const) {
+    const value = shell[name];
+    if (!Number.isInteger(value) || value < 0 || value > 0xffffffff) {
+      problems.push(`${name} ${JSON.stringify(value)} is not a 0xAARRGGBB colour`);
+    }
+  }
+  const { durationMs, easing: curve } = shell.themeAnimation;
+  if (!Number.isFinite(durationMs) || durationMs < 0) {
+    problems.push(`themeAnimation.durationMs ${JSON.stringify(durationMs)} is not a duration`);
+  }
+  if (typeof curve !== 'string' || !easing.test(curve)) {
+    problems.push(
+      `themeAnimation.easing ${JSON.stringify(curve)} is not a CSS easing (such as 'linear', ` +
+        `'ease-in-out' or 'cubic-bezier(0.2, 0, 0, 1)')`,
+    );
+  }
+  if (!backgroundFills.includes(shell.backgroundFill)) {
+    const known = backgroundFills.map((fill) => `'${fill}'`).join(' nor ');
+    problems.push(`backgroundFill ${JSON.stringify(shell.backgroundFill)} is neither ${known}`);
+  }
+  if (problems.length > 0) {
+    throw new BrandError(problems.map((problem) => `brand.config.ts: ${problem}`).join('\n'));
+  }
+  // An alpha of zero is what a colour written as CSS's six digits, 0xRRGGBB, gets.
+  return textColours
+    .filter((name) => shell[name] >>> 24 === 0)
+    .map(
+      (name) =>
+        `brand.config.ts: ${name} ${colourName(shell[name])} is wholly transparent, so the ` +
+        `text is not drawn; an opaque colour is ${colourName(shell[name] | 0xff000000)}`,
+    );
+}

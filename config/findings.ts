@@ -1,0 +1,110 @@
+import { readFile } from 'node:fs/promises';
+import type { Logger, Plugin } from 'vite';
+import type { PictureName } from '../plugins/pictures/pictures.ts';
+
+/**
+ * What the build finds of a publisher's words and pictures and warns of, as it records it:
+ * `message` is the warning as printed; the rest is what the browser checks need to know of it.
+ */
+export type Finding =
+  | {
+      readonly kind: 'fontLacksCharacter';
+      readonly message: string;
+      /** The name's characters that the packaged font has no glyph for. */
+      readonly characters: readonly string[];
+    }
+  | { readonly kind: 'fontNotShipped'; readonly message: string }
+  | {
+      readonly kind: 'labelDoesNotFit';
+      readonly message: string;
+      /** The narrowest window, in CSS pixels, where the label fits on one line. */
+      readonly narrowestWindow: number;
+    }
+  | {
+      readonly kind: 'labelWidthUnknown';
+      readonly message: string;
+      /** The label's characters that none of the phone's fonts has. */
+      readonly characters: readonly string[];
+    }
+  | { readonly kind: 'labelContrastLow'; readonly message: string }
+  | { readonly kind: 'pictureSmall'; readonly message: string; readonly picture: PictureName }
+  | {
+      readonly kind: 'iconSmall' | 'titleTooLong' | 'textColourInvisible';
+      readonly message: string;
+    };
+
+export type FindingKind = Finding['kind'];
+
+/**
+ * Every kind of finding, with the browser checks it leaves out (by the start of their titles)
+ * where the publisher's own configuration draws it; a kind that no browser check looks at
+ * leaves out none.
+ */
+export const findingKinds: Record<FindingKind, { readonly leavesOut: readonly string[] }> = {
+  // The system's font draws what the packaged one lacks.
+  fontLacksCharacter: {
+    leavesOut: [
+      'every glyph of the name comes from the packaged font',
+      'title: its colour, 35 px, bold, in the packaged "fa" font over sans-serif, not underlined',
+      'every character of the texts in "fa" is drawn by the packaged font',
+    ],
+  },
+  // With no character of the words in it, no font ships: there is none to hold back or lose.
+  fontNotShipped: {
+    leavesOut: ['fa.woff2 answered with 404', 'fa.woff2 late'],
+  },
+  labelDoesNotFit: {
+    leavesOut: ['the label fits on one line in the face’s middle three quarters'],
+  },
+  // Neither the estimate nor the fit can be checked in fonts that lack the character.
+  labelWidthUnknown: {
+    leavesOut: ['the label fits on one line in the face’s middle three quarters'],
+  },
+  labelContrastLow: { leavesOut: ['the label stands out from the button face behind it'] },
+  pictureSmall: { leavesOut: ['does not magnify a picture the build finds sharp enough'] },
+  // The launcher icons, the launcher's name and a colour that draws nothing are not the page's.
+  iconSmall: { leavesOut: [] },
+  titleTooLong: { leavesOut: [] },
+  textColourInvisible: { leavesOut: [] },
+};
+
+/** Where a build writes its findings: beside its output folder, `dist` → `dist.findings.json`. */
+export const findingsFile = (outDir: string): string => `${outDir}.findings.json`;
+
+/** The findings of the build whose output is `outDir`, as it wrote them. */
+export async function readFindings(outDir: string): Promise<Finding[]> {
+  const text = await readFile(findingsFile(outDir), 'utf8').catch((error: unknown) => {
+    throw new Error(`${outDir} has no findings beside it: is it built? (${String(error)})`);
+  });
+  return (JSON.parse(text) as { findings: Finding[] }).findings;
+}
+
+/** Whether the build whose output is `outDir` shipped the packaged font; it says so where not. */
+export const shipsFont = async (outDir: string): Promise<boolean> =>
+  !(await readFindings(outDir)).some(({ kind }) => kind === 'fontNotShipped');
+
+/** What a plugin that finds offers the plugin that writes the findings down. */
+export interface FindingsApi {
+  /** What it has found in this build or run of the dev server, so far. */
+  readonly findings: () => readonly Finding[];
+}
+
+/** A plugin's record of what it found: each finding is printed as a warning as it is added. */
+export function findingsRecord(): FindingsApi & {
+  add: (logger: Logger, finding: Finding) => void;
+  clear: () => void;
+} {
+  let found: Finding[] = [];
+  return {
+    findings: () => found,
+    add(logger, finding) {
+      logger.warn(finding.message);
+      found.push(finding);
+    },
+    clear: () => (found = []),
+  };
+}
+
+/** Every finding that the plugins of a build offer, in the plugins' order. */
+export const findingsOf = (plugins: readonly Plugin[]): Finding[] =>
+  plugins.flatMap((plugin) => (plugin.api as Partial<FindingsApi> | undefined)?.findings?.() ?? []);

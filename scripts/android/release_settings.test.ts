@@ -1,0 +1,225 @@
+// @vitest-environment node
+import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { defaultSettings } from '../../config/settings';
+import { checkSigning, signingSettings, versionProblem, type Signing } from './release_settings';
+
+describe('versionProblem', () => {
+  // build.gradle's versionCode is MAJOR×10000 + MINOR×100 + PATCH of the first three numbers.
+  it.each([
+    ['1.0.0', true],
+    ['0.0.1', true],
+    ['2.13.99', true],
+    ['1.0.0-beta.1', true],
+    ['210000.0.0', true],
+    ['1.1', false],
+    ['1', false],
+    ['v1.0.0', false],
+    ['1.0.0+5', false],
+    ['1.0.x', false],
+    ['1.100.0', false],
+    ['1.0.100', false],
+    ['0.0.0', false],
+    ['210000.0.1', false],
+  ])('%s: fit for a release, %s', (version, fine) => {
+    const problem = versionProblem(version);
+    expect(problem).toEqual(fine ? undefined : expect.stringContaining(JSON.stringify(version)));
+  });
+});
+
+describe('signingSettings', () => {
+  let folder = '';
+  beforeAll(() => {
+    folder = mkdtempSync(join(tmpdir(), 'installer-signing-'));
+    mkdirSync(join(folder, 'home'));
+    mkdirSync(join(folder, 'android'));
+    // Each setting is in a different number of the places, so each place decides one.
+    writeFileSync(
+      join(folder, 'home', 'gradle.properties'),
+      'INSTALLER_KEYSTORE=/keys/home.jks\nINSTALLER_KEYSTORE_PASSWORD=home\\\\secret\n',
+    );
+    writeFileSync(
+      join(folder, 'android', 'gradle.properties'),
+      'INSTALLER_KEYSTORE=/keys/host.jks\nINSTALLER_KEYSTORE_PASSWORD=host\nINSTALLER_KEY_ALIAS : host\n',
+    );
+  });
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  it('takes each setting from where Gradle finds it first', () => {
+    const env = {
+      GRADLE_USER_HOME: join(folder, 'home'),
+      ORG_GRADLE_PROJECT_INSTALLER_KEYSTORE: '/keys/project.jks',
+      INSTALLER_KEYSTORE: '/keys/env.jks',
+      INSTALLER_KEY_ALIAS: 'env',
+      INSTALLER_KEY_PASSWORD: 'env',
+    };
+    expect(signingSettings(env, folder)).toEqual({
+      INSTALLER_KEYSTORE: '/keys/project.jks',
+      INSTALLER_KEYSTORE_PASSWORD: 'home\\secret',
+      INSTALLER_KEY_ALIAS: 'host',
+      INSTALLER_KEY_PASSWORD: 'env',
+    });
+  });
+
+  it('passes over an empty property to the plain variable, as build.gradle does', () => {
+    const env = {
+      GRADLE_USER_HOME: join(folder, 'nowhere'),
+      ORG_GRADLE_PROJECT_INSTALLER_KEY_PASSWORD: '',
+      INSTALLER_KEY_PASSWORD: 'env',
+      INSTALLER_KEY_ALIAS: '',
+    };
+    expect(signingSettings(env, join(folder, 'nowhere'))).toEqual({
+      INSTALLER_KEY_PASSWORD: 'env',
+    });
+  });
+});
+
+// A PKCS12 keystore as keytool makes one: one password for the store and its key, the key's
+// bag named by the alias.
+describe('checkSigning', () => {
+  let folder = '';
+  const password = 'p@ss word $1 "quoted"';
+  let good: Required<Signing>;
+  beforeAll(() => {
+    folder = mkdtempSync(join(tmpdir(), 'installer-keystore-'));
+    const file = (name: string) => join(folder, name);
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'rsa:2048',
+        '-nodes',
+        '-subj',
+        '/CN=Upload',
+        '-days',
+        '2',
+        '-keyout',
+        file('key.pem'),
+        '-out',
+        file('cert.pem'),
+      ],
+      { stdio: 'ignore' },
+    );
+    execFileSync(
+      'openssl',
+      [
+        'pkcs12',
+        '-export',
+        '-name',
+        'upload',
+        '-inkey',
+        file('key.pem'),
+        '-in',
+        file('cert.pem'),
+      ].concat(['-out', file('upload.jks'), '-passout', 'env:PASSWORD']),
+      { env: { ...process.env, PASSWORD: password } },
+    );
+    writeFileSync(file('old.jks'), Buffer.from([0xfe, 0xed, 0xfe, 0xed, 0, 0, 0, 2]));
+    writeFileSync(file('notes.txt'), 'not a keystore');
+    good = {
+      INSTALLER_KEYSTORE: file('upload.jks'),
+      INSTALLER_KEYSTORE_PASSWORD: password,
+      INSTALLER_KEY_ALIAS: 'upload',
+      INSTALLER_KEY_PASSWORD: password,
+    };
+  });
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  it('passes a keystore that opens with its password and holds the alias, in any case', () => {
+    expect(checkSigning(good, folder)).toEqual({ notes: [] });
+    expect(checkSigning({ ...good, INSTALLER_KEY_ALIAS: 'Upload' }, folder)).toEqual({ notes: [] });
+    // A relative keystore is found from the project's root.
+    expect(checkSigning({ ...good, INSTALLER_KEYSTORE: 'upload.jks' }, folder)).toEqual({
+      notes: [],
+    });
+  });
+
+  it.each([
+    ['no keystore', { INSTALLER_KEYSTORE: undefined }, 'INSTALLER_KEYSTORE is not set'],
+    ['no password', { INSTALLER_KEYSTORE_PASSWORD: '' }, 'INSTALLER_KEYSTORE_PASSWORD is not set'],
+    ['no alias', { INSTALLER_KEY_ALIAS: undefined }, 'INSTALLER_KEY_ALIAS is not set'],
+    ['no key password', { INSTALLER_KEY_PASSWORD: undefined }, 'INSTALLER_KEY_PASSWORD is not set'],
+    ['a missing file', { INSTALLER_KEYSTORE: 'gone.jks' }, 'INSTALLER_KEYSTORE: no keystore file'],
+    ['a folder', { INSTALLER_KEYSTORE: '.' }, 'INSTALLER_KEYSTORE: no keystore file'],
+    ['a file of text', { INSTALLER_KEYSTORE: 'notes.txt' }, 'is not a keystore'],
+    [
+      'a wrong password',
+      { INSTALLER_KEYSTORE_PASSWORD: 'p@ss word' },
+      'INSTALLER_KEYSTORE_PASSWORD does not open',
+    ],
+    [
+      'a wrong key password',
+      { INSTALLER_KEY_PASSWORD: 'other' },
+      'INSTALLER_KEY_PASSWORD does not',
+    ],
+    ['another alias', { INSTALLER_KEY_ALIAS: 'release' }, 'holds "upload"'],
+  ])('stops at %s, naming the setting', (_case, change, problem) => {
+    const outcome = checkSigning({ ...good, ...change }, folder);
+    expect(outcome.problem).toContain(problem);
+  });
+
+  it('says what it leaves to Gradle where it cannot look inside', () => {
+    expect(checkSigning({ ...good, INSTALLER_KEYSTORE: 'old.jks' }, folder)).toEqual({
+      notes: [expect.stringContaining('is a JKS keystore, which openssl cannot open')],
+    });
+    expect(checkSigning(good, folder, join(folder, 'no-openssl'))).toEqual({
+      notes: [expect.stringContaining('openssl was not found')],
+    });
+  });
+});
+
+// Each case starts the command, which takes a second or more.
+describe('release_settings_cli', { timeout: 30_000 }, () => {
+  let folder = '';
+  beforeAll(() => (folder = mkdtempSync(join(tmpdir(), 'installer-release-check-'))));
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+  const own = {
+    APP_ID: 'com.acmesoft.installer',
+    VITE_TARGET_APPLICATION_ID: 'com.acmesoft.notes',
+  };
+
+  // The first bad setting is the one named, whatever follows it.
+  it.each([
+    [
+      'the ids',
+      '1.1',
+      { APP_ID: defaultSettings.appId },
+      'A release needs your own APP_ID and VITE_TARGET_APPLICATION_ID:',
+    ],
+    ['the version', '1.1', own, `package.json's version "1.1"`],
+    ['the signing', '1.0.0', own, 'INSTALLER_KEYSTORE is not set'],
+  ])('stops at %s first', (_case, version, env, message) => {
+    writeFileSync(join(folder, 'package.json'), JSON.stringify({ version }));
+    const { status, stderr } = spawnSync(
+      resolve('node_modules/.bin/tsx'),
+      [resolve('scripts/android/release_settings_cli.ts'), '--signing'],
+      {
+        cwd: folder,
+        encoding: 'utf8',
+        env: { PATH: process.env.PATH, GRADLE_USER_HOME: folder, ...env },
+      },
+    );
+    expect(stderr).toContain(message);
+    expect(status).toBe(1);
+  });
+
+  it('is what android:bundle runs before it looks for the JDK', () => {
+    const { status, stderr } = spawnSync(
+      'bash',
+      [resolve('scripts/android/android.sh'), 'bundle'],
+      {
+        encoding: 'utf8',
+        // A JDK that is not there, which the JDK's check would name if it came first.
+        env: { PATH: process.env.PATH, APP_ID: defaultSettings.appId, JAVA_HOME: folder },
+      },
+    );
+    expect(stderr).toContain('A release needs your own APP_ID');
+    expect(stderr).not.toContain('JDK');
+    expect(status).toBe(1);
+  });
+});

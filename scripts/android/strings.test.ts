@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { textsToEscape } from '../../verification/fixtures/texts_to_escape';
+import { androidString, stringsXml } from './strings';
+
+// A string resource's text as aapt2 compiles it: a backslash takes the next character as it is,
+// a bare double quote only quotes, and a bare apostrophe or a leading @ or ? is refused.
+function compiled(text: string): string {
+  if (/^[@?]/.test(text)) throw new Error(`a reference, not a text: ${text}`);
+  let value = '';
+  for (let at = 0; at < text.length; at++) {
+    const character = text[at];
+    if (character === '\\') value += text[++at];
+    else if (character === "'") throw new Error(`an unescaped apostrophe in ${text}`);
+    else if (character !== '"') value += character;
+  }
+  return value;
+}
+
+describe('androidString', () => {
+  it.each([
+    ['Installer', 'Installer'],
+    ['Tom & Jerry <3>', 'Tom &amp; Jerry &lt;3&gt;'],
+    ['Ali\'s "app"', 'Ali\\\'s \\"app\\"'],
+    ['back\\slash', 'back\\\\slash'],
+    ['@home', '\\@home'],
+    ['?why', '\\?why'],
+    ['me@home?', 'me@home?'],
+    ['ژیلوند', 'ژیلوند'],
+  ])('writes %j as %j', (text, resource) => {
+    expect(androidString(text)).toBe(resource);
+  });
+});
+
+it.each(textsToEscape)('labels the app with a title holding %s, as typed', (_holds, title) => {
+  const resources = new DOMParser().parseFromString(stringsXml(title), 'application/xml');
+  expect(resources.querySelector('parsererror')).toBeNull();
+  const names = ['app_name', 'title_activity_main'];
+  const texts = names.map((name) =>
+    compiled(resources.querySelector(`string[name="${name}"]`)!.textContent!),
+  );
+  expect(texts).toEqual([title, title]);
+});
+
+it('labels the app and its task with the title', () => {
+  const xml = stringsXml('My & app');
+  expect(xml).toContain('<string name="app_name" formatted="false">My &amp; app</string>');
+  expect(xml).toContain(
+    '<string name="title_activity_main" formatted="false">My &amp; app</string>',
+  );
+});
+
+// aapt2 checks a string that is formatted, as every one is by default, for format arguments,
+// and fails the build on two that are not numbered (`%s and %d`); lint flags a lone one.
+it('writes no string as a format string, so that a % stays a %', () => {
+  const resources = new DOMParser().parseFromString(stringsXml('%s and %d'), 'application/xml');
+  const strings = [...resources.querySelectorAll('string')];
+  expect(strings.length).toBeGreaterThan(0);
+  for (const string of strings) expect(string.getAttribute('formatted')).toBe('false');
+});

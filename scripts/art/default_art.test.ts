@@ -1,0 +1,142 @@
+// @vitest-environment node
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { basename, join, resolve } from 'node:path';
+import sharp from 'sharp';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Finding } from '../../config/findings';
+import {
+  labelContrast,
+  labelContrastNeeded,
+  pictureFindings,
+  pictureRoles,
+  readPicture,
+  readPictures,
+} from '../../plugins/pictures/pictures';
+import { shipPicture } from '../../plugins/pictures/output';
+import { defaults as shellDefaults } from '../../config/brand';
+import { artInputs, copyProjectFiles } from '../../verification/harness/project_copy.ts';
+
+// `npm run art` in a copy of the project: once with no pictures, then with a publisher's logo.
+const files = Object.values(pictureRoles).map(({ path }) => `public/${path}`);
+const logo = `public/${pictureRoles.logo.path}`;
+let project = '';
+const runArt = () =>
+  execFileSync(resolve('node_modules/.bin/tsx'), ['scripts/art/render_art.ts'], {
+    cwd: project,
+    encoding: 'utf8',
+  });
+const read = (path: string) => readFile(join(project, path));
+
+// A designer's logo as handed over: a WebP under the shipped name.
+const ownLogo = await sharp({
+  create: { width: 600, height: 300, channels: 4, background: { r: 200, g: 160, b: 40, alpha: 1 } },
+})
+  .webp()
+  .toBuffer();
+let first = '';
+let second = '';
+let defaultFindings: Finding[] = [];
+const defaults = new Map<string, Buffer>();
+
+beforeAll(async () => {
+  project = await mkdtemp(join(tmpdir(), 'installer-art-'));
+  await copyProjectFiles(project, artInputs);
+  for (const path of files) await rm(join(project, path));
+  first = runArt();
+  for (const path of files) defaults.set(path, await read(path));
+  // The default art is made for the default label.
+  defaultFindings = await pictureFindings(
+    await readPictures(join(project, 'public')),
+    shellDefaults.labelColor,
+  );
+  await writeFile(join(project, logo), ownLogo);
+  second = runArt();
+}, 60_000);
+afterAll(() => rm(project, { recursive: true, force: true }));
+
+describe('npm run art', () => {
+  it('renders every default picture that is missing', () => {
+    for (const path of files) expect(first).toContain(`rendered ${path}\n`);
+  });
+
+  it('renders default art that the build finds sharp enough, with a label that stands out', () => {
+    expect(defaultFindings).toEqual([]);
+  });
+
+  // The face's see-through edge and shadow are not where the letters are, whatever shows
+  // through them: a publisher's own background, light or dark, leaves the label readable.
+  it.each([
+    ['white', { r: 255, g: 255, b: 255 }],
+    ['light grey', { r: 230, g: 230, b: 230 }],
+    ['black', { r: 0, g: 0, b: 0 }],
+  ])('renders a face whose label stands out over a %s background', async (name, colour) => {
+    const sky = join(project, `sky-${name}.jpg`);
+    await sharp({ create: { width: 108, height: 192, channels: 3, background: colour } })
+      .jpeg({ quality: 100 })
+      .toFile(sky);
+    const button = await readPicture(
+      pictureRoles.button,
+      join(project, 'public', pictureRoles.button.path),
+    );
+    const background = await readPicture(pictureRoles.background, sky);
+    expect(await labelContrast(button, background, shellDefaults.labelColor)).toBeGreaterThan(
+      labelContrastNeeded,
+    );
+  });
+
+  // Each picture is judged at the size a phone draws it.
+  it(
+    'renders default art that the build ships as it is, at its best',
+    { timeout: 30_000 },
+    async () => {
+      for (const [path, bytes] of defaults) {
+        const role = Object.values(pictureRoles).find((r) => path === `public/${r.path}`)!;
+        const file = join(project, basename(path));
+        await writeFile(file, bytes);
+        const { bytes: shipped, note } = await shipPicture(await readPicture(role, file, path));
+        expect({ path, note, same: shipped.equals(bytes) }).toEqual({
+          path,
+          note: undefined,
+          same: true,
+        });
+      }
+    },
+  );
+
+  it("keeps the publisher's picture, in any format the build reads, and says so", async () => {
+    expect(await read(logo)).toEqual(ownLogo);
+    expect(second).toContain(
+      `skipped ${logo}: it is not the default picture, so it is kept as it is`,
+    );
+  });
+
+  it('renders anew what it wrote itself', async () => {
+    for (const path of files.filter((path) => path !== logo)) {
+      expect(second).toContain(`rendered ${path}\n`);
+      expect(await read(path)).toEqual(defaults.get(path));
+    }
+  });
+
+  it('stops on a picture the build cannot read with its message alone, and writes nothing', async () => {
+    await writeFile(join(project, logo), 'not a picture\n');
+    const background = files.find((path) => path !== logo)!;
+    await rm(join(project, background));
+    const { stdout, stderr, status } = spawnSync(
+      resolve('node_modules/.bin/tsx'),
+      ['scripts/art/render_art.ts'],
+      {
+        cwd: project,
+        encoding: 'utf8',
+      },
+    );
+    expect({ stdout, stderr, status }).toEqual({
+      stdout: '',
+      stderr: `Bad picture ${logo}: it is not a picture in a format the build reads (such as JPEG, PNG, WebP or AVIF), 14 bytes\n`,
+      status: 1,
+    });
+    expect(existsSync(join(project, background))).toBe(false);
+  });
+});

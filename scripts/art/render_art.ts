@@ -1,0 +1,93 @@
+// Renders the default pictures from the vector sources in art/: `npm run art`. A picture that
+// is not the one this command last wrote is the publisher's own: it is checked as the build
+// reads it, and left as it is.
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { dirname } from 'node:path';
+import sharp from 'sharp';
+import {
+  defaultArtPath,
+  ownPictureNames,
+  readArtRecord,
+  sha256,
+  vectorSource,
+  writeArtRecord,
+} from './default_art.ts';
+import { runPictureCommand } from './picture_command.ts';
+import { judgedSize, similarity, smallerEncoding } from '../../plugins/pictures/encoding.ts';
+import {
+  pictureRoles,
+  publicPictures,
+  readEach,
+  type PictureName,
+  type PictureRole,
+} from '../../plugins/pictures/pictures.ts';
+
+type Size = { width: number; height: number };
+
+// Pixel sizes that device scale 2 draws on every screen, with room: the logo is 200 px wide
+// (400 needed), the button face half of an 800 px screen (800 needed), the background the long
+// side of that screen (1600 needed).
+const sizes: Record<PictureName, readonly [number, number]> = {
+  background: [1044, 1856],
+  logo: [500, 600],
+  button: [800, 192],
+};
+
+// Re-encoded as the build would, until the build ships it as it is.
+async function asTheBuildKeepsIt(bytes: Buffer, role: PictureRole, size: Size): Promise<Buffer> {
+  for (let smaller; (smaller = await smallerEncoding(bytes, role.format, size));) {
+    bytes = smaller.bytes;
+  }
+  return bytes;
+}
+
+// The vector sources are drawn at 72 dpi, so the density scales them.
+async function render(name: PictureName): Promise<Buffer> {
+  const role = pictureRoles[name];
+  const [width, height] = sizes[name];
+  const source = await readFile(vectorSource(name));
+  const { width: drawn = width } = await sharp(source).metadata();
+  const image = () =>
+    sharp(source, { density: (72 * width) / drawn }).resize(width, height, { fit: 'fill' });
+  const judged = judgedSize(role, width, height)!;
+  // The background is stretched over the screen, so fine detail is not worth its bytes.
+  if (role.format === 'jpeg') {
+    const jpeg = { quality: 72, progressive: true, mozjpeg: true, chromaSubsampling: '4:2:0' };
+    return asTheBuildKeepsIt(await image().jpeg(jpeg).toBuffer(), role, judged);
+  }
+  // The logo and the face are flat colours: a palette of the drawing, or the build's own
+  // encoding of it in full colour, whichever is smaller where it is at least as close to the
+  // drawing, as the build keeps them.
+  const exact = await image().png().toBuffer();
+  const palette = image().png({ palette: true, quality: 90, compressionLevel: 9, effort: 10 });
+  const [fromPalette, fromExact] = await Promise.all([
+    palette.toBuffer().then((bytes) => asTheBuildKeepsIt(bytes, role, judged)),
+    asTheBuildKeepsIt(exact, role, judged),
+  ]);
+  const closeness = (bytes: Buffer) => similarity(exact, bytes, judged, true);
+  const atLeastAsClose = (await closeness(fromExact)) >= (await closeness(fromPalette));
+  return atLeastAsClose && fromExact.length < fromPalette.length ? fromExact : fromPalette;
+}
+
+await runPictureCommand(async () => {
+  const record = await readArtRecord();
+  const own = await ownPictureNames();
+  // Before anything is written, so that a picture the build would refuse stops this too.
+  const sources = publicPictures('public');
+  await readEach(Object.fromEntries([...own].map((name) => [name, sources[name]])));
+  const rendered: Record<string, string> = {};
+  for (const name of Object.keys(pictureRoles) as PictureName[]) {
+    const path = defaultArtPath(name);
+    if (own.has(name)) {
+      console.log(`skipped ${path}: it is not the default picture, so it is kept as it is`);
+      if (record[path]) rendered[path] = record[path];
+      continue;
+    }
+    const bytes = await render(name);
+    await mkdir(dirname(path), { recursive: true });
+    await writeFile(path, bytes);
+    rendered[path] = sha256(bytes);
+    console.log(`rendered ${path}`);
+  }
+  await writeArtRecord(rendered);
+});

@@ -1,0 +1,68 @@
+import AxeBuilder from '@axe-core/playwright';
+import { labelContrastNeeded } from '../../plugins/pictures/pictures.ts';
+import { worstContrast } from './contrast';
+import { expect, test, waitForScreen } from './fixtures';
+import { copyBundle, copyShell } from './publisher_copies';
+import { warnedOf } from './warned';
+import { shippedLabelContrast } from '../rig/shipped_pictures';
+import { screens } from './screens';
+import { shell } from '../../config/brand.ts';
+
+for (const [name, width, height] of screens) {
+  test.describe(`on the ${name} screen (${width}×${height})`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('axe finds no violations', async ({ page }) => {
+      await page.goto('/');
+      await waitForScreen(page);
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      expect(violations.map(({ id, nodes }) => [id, nodes.map((node) => node.target)])).toEqual([]);
+      await expect(page.getByRole('main')).toContainText(shell.productName);
+      await expect(page.getByRole('main').getByRole('button')).toBeVisible();
+    });
+  });
+}
+
+for (const [pictures, bundle, words] of [
+  ['the pictures in use', 'dist', shell] as const,
+  // A grey label on a green face of the publisher's.
+  ['a publisher’s label hard to read', copyBundle('longLabel'), copyShell('longLabel')] as const,
+  // The default face over a light background of the publisher's.
+  ['a light background', copyBundle('lightBackground'), copyShell('lightBackground')] as const,
+  [
+    'a dark face on a light background',
+    copyBundle('darkFaceLightBackground'),
+    copyShell('darkFaceLightBackground'),
+  ] as const,
+  // A face see-through at its edges like the default, over a light background of the publisher's.
+  ['a publisher’s light background', copyBundle('cjk'), copyShell('cjk')] as const,
+]) {
+  for (const [name, width, height] of screens) {
+    test.describe(`with ${pictures}, on the ${name} screen (${width}×${height})`, () => {
+      test.use({ viewport: { width, height }, bundle });
+
+      // Text over a picture is left to a human by axe; this measures the label against WCAG AA,
+      // 4.5:1 for 23 px regular text, where the build finds the button face fit for it (it warns
+      // otherwise). The title is the product's name, a logotype, which has no contrast
+      // requirement; its figure is noted all the same.
+      test('the label stands out from the button face behind it', async ({ page, bundle }) => {
+        const reckoned = await shippedLabelContrast(bundle, words.labelColor);
+        const low = await warnedOf(bundle, 'labelContrastLow');
+        test.skip(low.leftOut, low.found?.message);
+        await page.goto('/');
+        await waitForScreen(page, words.installLabel);
+        // Under the letters, over the face's body, as the build judges the face's middle three
+        // quarters, where the label sits when it fits (verification/browser/label_fit.spec.ts).
+        const label = await worstContrast(page, '.label', words.labelColor, '.install');
+        const title = await worstContrast(page, '.title', words.titleColor);
+        test.info().annotations.push({
+          type: 'contrast',
+          description: `label ${label.toFixed(2)}:1 (the build reckons ${reckoned.toFixed(2)}:1), title ${title.toFixed(2)}:1`,
+        });
+        // Where a copy of the suite's was warned of, the label is indeed hard to read.
+        if (low.found) expect(label).toBeLessThan(labelContrastNeeded);
+        else expect(label).toBeGreaterThanOrEqual(labelContrastNeeded);
+      });
+    });
+  }
+}

@@ -1,0 +1,57 @@
+import { readdir, readFile } from 'node:fs/promises';
+import { findingKinds, readFindings } from '../../config/findings.ts';
+import { expect, fontFile, pictureFiles, test } from './fixtures';
+import {
+  builtCopies,
+  copyBuildOutput,
+  copyBundle,
+  publisherCopies,
+  type PublisherCopy,
+} from './publisher_copies';
+import { ownFindings, shipsDefaults } from './warned';
+
+// A publisher's own configuration may draw any; the report names those that leave checks out.
+test('the project’s own configuration draws no finding from its build', async () => {
+  const findings = await readFindings('dist');
+  if (await shipsDefaults('dist')) expect(findings).toEqual([]);
+});
+
+for (const name of builtCopies) {
+  const copy: PublisherCopy = publisherCopies[name];
+  test(`the build of the copy ${name} finds what its own words and pictures draw, and prints it`, async () => {
+    const own = await ownFindings(name);
+    expect([...new Set(own.map(({ kind }) => kind))].sort()).toEqual(
+      [...(copy.warns ?? [])].sort(),
+    );
+    const output = await copyBuildOutput(name);
+    for (const { message } of await readFindings(copyBundle(name))) {
+      expect(output).toContain(message);
+    }
+  });
+}
+
+// The table names checks by the start of their titles; a renamed check would no longer be left out.
+test('every check that the table of findings names is a test of the suite', async () => {
+  const specs = (await readdir(import.meta.dirname)).filter((file) => file.endsWith('.spec.ts'));
+  const sources = await Promise.all(
+    specs.map((file) => readFile(`${import.meta.dirname}/${file}`, 'utf8')),
+  );
+  // A title made for each shipped file is a title for each of them.
+  const titles = sources
+    .flatMap((source) =>
+      [...source.matchAll(/\btest\(\s*(['`"])(.*?)\1/gs)].map(([, , title]) => title),
+    )
+    .flatMap((title) =>
+      title.includes('${file}')
+        ? [...pictureFiles, fontFile].map((file) => title.replaceAll('${file}', file))
+        : [title],
+    );
+  for (const [kind, { leavesOut }] of Object.entries(findingKinds)) {
+    for (const check of leavesOut) {
+      expect(
+        titles.filter((title) => title.startsWith(check)),
+        `${kind}: «${check}»`,
+      ).not.toEqual([]);
+    }
+  }
+});

@@ -1,0 +1,88 @@
+import { resolve } from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
+import { ownPictureNames } from '../../scripts/art/default_art.ts';
+import {
+  findingKinds,
+  readFindings,
+  type Finding,
+  type FindingKind,
+} from '../../config/findings.ts';
+import { defaults, shell } from '../../config/brand.ts';
+import { expect, test } from './fixtures';
+import {
+  builtCopies,
+  copyBundle,
+  publisherCopies,
+  type CopyName,
+  type PublisherCopy,
+} from './publisher_copies';
+import { warnedAnnotation } from '../harness/warned_skips.ts';
+
+/**
+ * Whether `bundle` is the project's own, built from the shell settings and the art it ships
+ * with; a publisher's copy (one of `verification/browser/publisher_copies.ts`, or a checkout of their own) is not.
+ */
+export async function shipsDefaults(bundle: string): Promise<boolean> {
+  if (bundle !== 'dist' || !isDeepStrictEqual(shell, defaults)) return false;
+  return (await ownPictureNames()).size === 0;
+}
+
+/** The suite's own copy that `bundle` is the build of, if it is one. */
+export const copyOf = (bundle: string): CopyName | undefined =>
+  builtCopies.find((name) => resolve(copyBundle(name)) === resolve(bundle));
+
+/**
+ * What a suite's copy found beyond the publisher's own build: its own doing, which it expects.
+ * A copy keeps the publisher's other settings and pictures, and with them their findings.
+ */
+export async function ownFindings(name: CopyName): Promise<Finding[]> {
+  const publisher = new Set((await readFindings('dist')).map(({ message }) => message));
+  return (await readFindings(copyBundle(name))).filter(({ message }) => !publisher.has(message));
+}
+
+/** What a check does about what the build found. */
+export type Warned<K extends FindingKind> =
+  /** The build found nothing of the kind that bears on it: it asserts as it would. */
+  | { readonly found: undefined; readonly leftOut: false }
+  /** One of the suite's copies found it, as the copy means to: the check asserts what it says. */
+  | { readonly found: Extract<Finding, { kind: K }>; readonly leftOut: false }
+  /** The publisher's own words or pictures drew it: the check is left out, and the report names it. */
+  | { readonly found: Extract<Finding, { kind: K }>; readonly leftOut: true };
+
+/**
+ * Looks up what the build of `bundle` found of `kind` (that `bears` on this check, where not
+ * all of it does) in its findings. The project's own configuration is due none, so there one
+ * fails the test. Where the publisher's own configuration drew it, the check is left out, if
+ * the table of findings names it for the kind, and the report names the warning; where one
+ * of the suite's copies did, as it expects to, the check goes on to assert what it says.
+ */
+export async function warnedOf<K extends FindingKind>(
+  bundle: string,
+  kind: K,
+  bears: (finding: Extract<Finding, { kind: K }>) => boolean = () => true,
+): Promise<Warned<K>> {
+  const ofKind = (findings: Finding[]) =>
+    findings.filter((finding): finding is Extract<Finding, { kind: K }> => finding.kind === kind);
+  const found = ofKind(await readFindings(bundle)).find(bears);
+  if (found === undefined) return { found, leftOut: false };
+  expect(
+    await shipsDefaults(bundle),
+    `the project's own configuration is due no warning, yet its build found: ${found.message}`,
+  ).toBe(false);
+  const copy = copyOf(bundle);
+  if (copy !== undefined) {
+    const own = await ownFindings(copy);
+    if (own.some(({ message }) => message === found.message)) {
+      const { warns = [] }: PublisherCopy = publisherCopies[copy];
+      expect(warns, `${copy} expects it`).toContain(kind);
+      return { found, leftOut: false };
+    }
+  }
+  const { title } = test.info();
+  expect(
+    findingKinds[kind].leavesOut.filter((check) => title.startsWith(check)),
+    `the table of findings names «${title}» among the checks that ${kind} leaves out`,
+  ).toHaveLength(1);
+  test.info().annotations.push({ type: warnedAnnotation, description: found.message });
+  return { found, leftOut: true };
+}

@@ -1,0 +1,96 @@
+// @vitest-environment node
+import { readFile, rm } from 'node:fs/promises';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { afterEach, describe, expect, it } from 'vitest';
+import { loadSettings } from '../../config/settings.ts';
+import { runWithStandInAdb } from './stand_in_adb.ts';
+
+// The command as the API 28 job runs it, against a stand-in `adb` that answers `screencap` from
+// a list of screenshots, the last one for the rest.
+const answers = `  "exec-out screencap -p")
+    n=$(grep -c '^exec-out screencap' "$STAND_IN/calls")
+    if [ -f "$STAND_IN/shot.$n" ]; then cat "$STAND_IN/shot.$n"; else cat "$STAND_IN/shot.later"; fi ;;
+  "shell dumpsys window windows") cat "$STAND_IN/windows" ;;
+  "shell wm density") echo 'Physical density: 420' ;;
+  "shell getprop ro.build.version.sdk") echo 28 ;;`;
+
+// A 1080 × 1920 screen at 420 dpi: a 24 dp status bar (63 px) and a 48 dp navigation bar
+// (126 px), each with light icons or buttons over the colour given, the page between them.
+const screen = (statusBar: string, navigationBar: string, page = '#3a1a6b') =>
+  sharp(
+    Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="1080" height="1920" shape-rendering="crispEdges">
+      <rect width="1080" height="1920" fill="${page}"/>
+      <rect width="1080" height="63" fill="${statusBar}"/><rect x="40" y="20" width="90" height="24" fill="#fff"/>
+      <rect y="1794" width="1080" height="126" fill="${navigationBar}"/>
+      <g fill="#fff"><circle cx="540" cy="1857" r="28"/><rect x="850" y="1830" width="54" height="54"/></g></svg>`),
+  )
+    .png()
+    .toBuffer();
+
+let dir = '';
+afterEach(() => rm(dir, { recursive: true, force: true }));
+
+// What API 28's `dumpsys window windows` lists, in part, with and without a navigation bar.
+const withNavigationBar = `WINDOW MANAGER WINDOWS (dumpsys window windows)
+  Window #0 Window{1a2b3c u0 NavigationBar}:
+  Window #1 Window{4d5e6f u0 StatusBar}:
+`;
+const withoutNavigationBar = `WINDOW MANAGER WINDOWS (dumpsys window windows)
+  Window #0 Window{4d5e6f u0 StatusBar}:
+`;
+
+async function systemBars(shots: Buffer[], later: Buffer, windows = withNavigationBar) {
+  const run = await runWithStandInAdb(
+    'verification/device/bar_contrast_cli.ts',
+    'shot.png',
+    answers,
+    {
+      ...Object.fromEntries(shots.map((shot, index) => [`shot.${index + 1}`, shot])),
+      'shot.later': later,
+      windows,
+    },
+  );
+  dir = run.dir;
+  return { ...run, shot: await readFile(join(dir, 'shot.png')).catch(() => undefined) };
+}
+
+const appId = loadSettings('production').appId;
+
+// Each case starts the command afresh and lets the screen settle for a second or more.
+describe('the system-bars command', { timeout: 30_000 }, () => {
+  it('scores the settled screen, after a fresh start, and passes light buttons over dark bars', async () => {
+    const launching = await screen('#12082b', '#12082b', '#12082b');
+    const settled = await screen('#12082b', '#0e0a1a');
+    const { status, calls, shot, summary } = await systemBars([launching], settled);
+    expect(status).toBe(0);
+    expect(calls.slice(0, 2)).toEqual([
+      `shell am force-stop ${appId}`,
+      `shell am start -W -n ${appId}/com.example.installer.MainActivity`,
+    ]);
+    expect(calls.filter((call) => call === 'exec-out screencap -p')).toHaveLength(3);
+    expect(shot?.equals(settled)).toBe(true);
+    expect(summary).toContain('### System bars (API 28, 420 dpi)');
+    expect(summary).toMatch(/- status bar: buttons at (\d\d|[3-9])\.\d\d:1/);
+    expect(summary).toMatch(/- navigation bar: buttons at (\d\d|[3-9])\.\d\d:1/);
+  });
+
+  it('fails on a device without a navigation bar, before it scores anything', async () => {
+    const { status, calls, shot, summary } = await systemBars(
+      [],
+      await screen('#12082b', '#0e0a1a'),
+      withoutNavigationBar,
+    );
+    expect(status).toBe(1);
+    expect(calls).not.toContain('exec-out screencap -p');
+    expect(shot).toBeUndefined();
+    expect(summary).toBe('');
+  });
+
+  it('fails white buttons on a white scrim, naming the bar', async () => {
+    const { status, summary } = await systemBars([], await screen('#12082b', '#e8e6ea'));
+    expect(status).toBe(1);
+    expect(summary).toMatch(/- navigation bar: buttons at 1\.\d\d:1/);
+    expect(summary).toContain('Below the 3:1');
+  });
+});

@@ -1,0 +1,31 @@
+import { join } from 'node:path';
+import {
+  labelContrast,
+  pictureRoles,
+  readPicture,
+  type Picture,
+  type PictureName,
+} from '../../plugins/pictures/pictures.ts';
+import { logoWidth } from '../../src/images.ts';
+import { shell } from '../../config/brand.ts';
+
+/** A picture as the production bundle in `dist` ships it, read by the build's own checks. */
+export const shippedPicture = (name: PictureName, dist = 'dist'): Promise<Picture> =>
+  readPicture(pictureRoles[name], join(dist, pictureRoles[name].path));
+
+/** The logo's height on the screen, where it is drawn at its width with its own proportions. */
+export async function logoHeight(dist = 'dist'): Promise<number> {
+  const { width, height } = await shippedPicture('logo', dist);
+  return (logoWidth * height) / width;
+}
+
+/** What the build reckons the label's lowest contrast over the shipped button face, in its colour. */
+export const shippedLabelContrast = async (
+  dist = 'dist',
+  labelColor = shell.labelColor,
+): Promise<number> =>
+  labelContrast(
+    await shippedPicture('button', dist),
+    await shippedPicture('background', dist),
+    labelColor,
+  );
