@@ -1,5 +1,5 @@
 import type { Shell } from './brand.ts';
-import { backgroundFills } from '../plugins/theme/brand_styles.ts';
+import { backgroundFills } from './brand_styles.ts';
 
 const textColours = ['titleColor', 'labelColor'] as const;
 const texts = ['title', 'productName', 'installLabel', 'logoDescription', 'description'] as const;

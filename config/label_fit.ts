@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { convert } from 'fontverter';
 import { Blob, Buffer as ShapingBuffer, Face, Font, Variation, shape } from 'harfbuzzjs';
 import { buttonWidthShare } from '../src/screen_size.ts';
-import { labelFontSize } from '../plugins/theme/brand_styles.ts';
+import { labelFontSize } from './brand_styles.ts';
 
 const require = createRequire(import.meta.url);
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { shell } from '../config/brand.ts';
-import { shellStylesCss } from './theme/brand_styles.ts';
+import { shellStylesCss } from '../config/brand_styles.ts';
 import { themeTokens } from '../src/theme.ts';
 import { hookOf, resolvedWith } from '../verification/harness/plugin_hooks.ts';
 import { settingsPlugin } from './settings.ts';

@@ -1,6 +1,6 @@
 import type { Plugin, ResolvedConfig } from 'vite';
 import { shell } from '../config/brand.ts';
-import { shellStylesCss } from './theme/brand_styles.ts';
+import { shellStylesCss } from '../config/brand_styles.ts';
 import { prerenderOf } from './prerender.ts';
 
 const themeId = 'virtual:theme.css';

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { inspect } from 'node:util';
 import sharp from 'sharp';
 import { images, logoWidth } from '../../src/images.ts';
-import { channels, labelFontSize } from '../theme/brand_styles.ts';
+import { channels, labelFontSize } from '../../config/brand_styles.ts';
 import { colourName } from '../../config/brand_check.ts';
 import type { Finding } from '../../config/findings.ts';
 

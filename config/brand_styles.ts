@@ -1,4 +1,4 @@
-import type { BackgroundFill, Shell } from '../../config/brand';
+import type { BackgroundFill, Shell } from './brand';
 
 /** The label's font size in CSS pixels, as the stylesheet draws it and the build judges it. */
 export const labelFontSize = 23;
