@@ -82,10 +82,12 @@ describe('the table of the build settings', () => {
       expect(refused.length).toBeGreaterThan(0);
       for (const value of refused) {
         expect(() => readSettings({ [name]: value }), value).toThrow(
-          `Invalid build setting ${name}=`,
+          `Invalid build setting ${name}=${JSON.stringify(value)}:`,
         );
       }
-      expect(() => readSettings({ [name]: refused[0] })).toThrow(rule);
+      // The whole rule, up to the message's end, not a part of it.
+      const ruleAtEnd = new RegExp(`: ${rule.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+      expect(() => readSettings({ [name]: refused[0] })).toThrow(ruleAtEnd);
     },
   );
 
