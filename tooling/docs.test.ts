@@ -2,6 +2,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join, normalize } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { images } from '../src/images';
 import { defaults } from '../src/shell';
 import { storeListingUrlFor } from '../src/store_listing';
 import { defaultSettings, placeholderSettings, readSettings, settingNames } from './settings';
@@ -98,6 +99,26 @@ describe('the table of the build settings', () => {
       ?.replace('<VITE_STORE_HOST>', 'store.example.org')
       .replace('<VITE_TARGET_APPLICATION_ID>', 'org.example.notes');
     expect(link).toBe(storeListingUrlFor('store.example.org', 'org.example.notes'));
+  });
+});
+
+describe('the pictures a publisher replaces', () => {
+  const names = Object.values(images)
+    .map((path) => path.split('/').at(-1))
+    .sort();
+
+  it.each(['README.md', 'docs/make_it_yours.md'])(
+    'are named in %s as the app names them',
+    (page) => {
+      // A picture's bare file name, where a path such as `art/icon.png` is another file.
+      const named = codeIn(prose(page)).filter((code) => /^[^/ ]+\.(jpg|png)$/.test(code));
+      expect([...new Set(named)].sort()).toEqual(names);
+    },
+  );
+
+  it('are the rows of the table of sizes in docs/pictures.md', () => {
+    const rows = tableAfter('docs/pictures.md', 'under the same names');
+    expect(rows.flatMap((row) => codeIn(row[0])).sort()).toEqual(names);
   });
 });
 
