@@ -16,10 +16,14 @@ const pages = [
 const prose = (page: string): string =>
   readFileSync(page, 'utf8').replace(/^```[^\n]*\n[\s\S]*?^```$/gm, '');
 
-// The body rows of the first table after `marker` in a page, each as its trimmed cells.
+// A text as a pattern that matches it literally.
+const literally = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// The body rows of the first table after `marker` in a page, each as its trimmed cells; the
+// marker's spaces match any line break that Prettier puts in their place.
 function tableAfter(page: string, marker: string): string[][] {
   const text = readFileSync(page, 'utf8');
-  const at = text.indexOf(marker);
+  const at = text.search(new RegExp(literally(marker).replace(/ /g, '\\s+')));
   expect(at, `${page} says "${marker}"`).toBeGreaterThanOrEqual(0);
   const lines = text.slice(at).split('\n');
   const start = lines.findIndex((line) => line.startsWith('|'));
@@ -87,7 +91,7 @@ describe('the table of the build settings', () => {
         );
       }
       // The whole rule, up to the message's end, not a part of it.
-      const ruleAtEnd = new RegExp(`: ${rule.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+      const ruleAtEnd = new RegExp(`: ${literally(rule)}$`);
       expect(() => readSettings({ [name]: refused[0] })).toThrow(ruleAtEnd);
     },
   );
