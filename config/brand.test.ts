@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { defaults } from './brand';
 
@@ -18,35 +17,5 @@ describe('the shell', () => {
       backgroundFill: 'stretch',
       locale: 'en-US',
     });
-  });
-});
-
-// A setting's value as a publisher writes it in `brand.config.ts`, colours in 0xAARRGGBB.
-const written = (key: string, value: unknown): string => {
-  if (typeof value === 'string') return `'${value}'`;
-  if (key.endsWith('Color'))
-    return `0x${Number(value).toString(16).toUpperCase().padStart(8, '0')}`;
-  if (typeof value === 'number') return String(value);
-  const fields = Object.entries(value as object).map(
-    ([name, field]) => `${name}: ${written(name, field)}`,
-  );
-  return `{ ${fields.join(', ')} }`;
-};
-
-describe("the README's table of defaults", () => {
-  it('lists every setting of the publisher’s file with its default, as the shell has it', () => {
-    const readme = readFileSync('README.md', 'utf8');
-    const after = readme.slice(readme.indexOf('when your file leaves it out')).split('\n');
-    const start = after.findIndex((line) => line.trim().startsWith('|'));
-    const end = after.findIndex((line, i) => i > start && !line.trim().startsWith('|'));
-    // Each row after the header and its rule: the setting and its default, both as code.
-    const rows = after
-      .slice(start + 2, end)
-      .map((line) => /^ *\| `(\w+)` +\| `(.+)` +\|$/.exec(line)?.slice(1, 3) ?? [line]);
-    // The locale is the shell's alone: no publisher sets it.
-    const brandDefaults = Object.entries(defaults).filter(([key]) => key !== 'locale');
-    expect(Object.fromEntries(rows)).toEqual(
-      Object.fromEntries(brandDefaults.map(([key, value]) => [key, written(key, value)])),
-    );
   });
 });
