@@ -115,7 +115,7 @@ test.describe('missing and slow files', () => {
       await stubWindowOpen(page);
       await page.route(`**/${file}`, (route) => route.fulfill({ status: 404 }));
       await page.goto('/');
-      await expect(installButton(page)).toHaveAttribute('style', /width: 195px/);
+      await expect(installButton(page)).toHaveCSS('width', `${phone.viewport.width / 2}px`);
       await expect(page.getByRole('heading', { name: shell.productName })).toBeVisible();
       await expect(page.getByText(shell.installLabel)).toBeVisible();
       await installButton(page).tap();
@@ -133,7 +133,7 @@ test.describe('missing and slow files', () => {
       // The file is held until the screen has been measured without it.
       const late = await holdBack(page, `**/${file}`);
       await page.goto('/', { waitUntil: 'commit' });
-      await expect(installButton(page)).toHaveAttribute('style', /width: 195px/);
+      await expect(installButton(page)).toHaveCSS('width', `${phone.viewport.width / 2}px`);
       await expect(page.getByText(shell.installLabel)).toBeVisible();
       await late.requested;
       expect(unmoved(file, await geometry(page))).toEqual(unmoved(file, reference));
