@@ -56,6 +56,41 @@ async function startedTapLaunchesOnce(
   expect(await runtime.launches(page)).toBe(total);
 }
 
+test('the app takes the prerendered screen over: the same elements, the same texts, one screen', async ({
+  page,
+  pageErrors,
+  consoleErrors,
+}) => {
+  // The prerendered elements and texts, as they stood before any of the app's code had run.
+  await page.addInitScript(() =>
+    document.addEventListener('DOMContentLoaded', () => {
+      const root = document.getElementById('app')!;
+      Object.assign(window, {
+        __prerendered: { elements: [...root.querySelectorAll('*')], text: root.textContent },
+      });
+    }),
+  );
+  await page.goto('/');
+  await appStarted(page);
+  await settled(page);
+  const takenOver = await page.evaluate(() => {
+    const { elements, text } = (
+      window as unknown as { __prerendered: { elements: Element[]; text: string } }
+    ).__prerendered;
+    const root = document.getElementById('app')!;
+    const now = [...root.querySelectorAll('*')];
+    return {
+      elements:
+        now.length === elements.length && now.every((element, i) => element === elements[i]),
+      text: root.textContent === text,
+    };
+  });
+  expect(takenOver).toEqual({ elements: true, text: true });
+  await expect(page.locator('.screen')).toHaveCount(1);
+  expect(pageErrors).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('the app says it has started once it has taken the button over, and not before', async ({
   page,
   pageErrors,
