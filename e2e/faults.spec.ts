@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { phone } from '../rig/phone.ts';
 import { hostOrigin } from '../rig/asset_host.ts';
 import {
+  eachTapFailsOnce,
   expect,
   holdBack,
   installButton,
@@ -49,14 +50,7 @@ test.describe('launcher faults', () => {
     );
     await page.goto('/');
     await waitForScreen(page);
-    const before = await screenMarkup(page);
-    await installButton(page).tap();
-    await installButton(page).tap();
-    await expect.poll(() => pageErrors.length).toBe(2);
-    for (const error of pageErrors) {
-      expect(error.message).toBe('No URL launcher is registered for this platform');
-    }
-    expect(await screenMarkup(page)).toBe(before);
+    await eachTapFailsOnce(page, pageErrors, 'No URL launcher is registered for this platform');
   });
 });
 

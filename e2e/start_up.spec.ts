@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { androidHost, browserOpens } from './android_host';
 import {
   appStarted,
+  eachTapFailsOnce,
   expect,
   holdBack,
   installButton,
@@ -175,15 +176,13 @@ for (const runtime of runtimes) {
       );
       await page.goto('/');
       await firstFrame(page);
+      const failedLoad = /Failed to fetch dynamically imported module/;
       // The start-up load has failed once on its own.
-      await expect.poll(() => pageErrors.length).toBe(1);
-      await installButton(page).tap();
-      await expect.poll(() => pageErrors.length).toBe(2);
-      await installButton(page).tap();
-      await expect.poll(() => pageErrors.length).toBe(3);
-      for (const error of pageErrors) {
-        expect(error.message).toMatch(/Failed to fetch dynamically imported module/);
-      }
+      await expect
+        .poll(() => pageErrors.map((error) => error.message))
+        .toEqual([expect.stringMatching(failedLoad)]);
+      // Each tap loads anew, once the load before it has failed.
+      await eachTapFailsOnce(page, pageErrors, failedLoad, { oneAtATime: true });
       expect(await runtime.launches(page)).toBe(0);
 
       missing = false;
