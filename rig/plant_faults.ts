@@ -136,6 +136,13 @@ const plants: Plant[] = [
     ...onScreen('e2e/layout.spec.ts', 'stretches the button face over its box'),
   },
   {
+    rule: 'the button is half the screen wide, whatever its size',
+    file: styles,
+    from: '  width: 50vw;',
+    to: '  width: 40vw;',
+    ...onScreen('e2e/layout.spec.ts', 'follows rotation and resizing without a reload'),
+  },
+  {
     rule: 'the name’s words carry their language',
     file: screen,
     from: '<h1 class="title" lang={shell.wordsLanguage} dir="auto">',
