@@ -32,7 +32,7 @@ const buildTime = { timeout: 60_000 };
 const lazyLoadOfTheApp = {
   name: 'lazy-load-of-the-app',
   transform(code: string, id: string) {
-    if (id.endsWith('/src/launcher/native_plugin.ts'))
+    if (id.endsWith('/src/launcher/host_launcher_plugin.ts'))
       return `${code}\nexport const app = () => import('../app.tsx');`;
   },
 };

@@ -1,9 +1,9 @@
 import { renderToString } from 'preact-render-to-string';
-import { act } from 'preact/test-utils';
 import { afterEach, expect, it, vi } from 'vitest';
 
 const launches: unknown[][] = [];
 vi.mock('./launcher', () => ({
+  defaultLaunchRequest: {},
   launchUrl: (...args: unknown[]) => {
     launches.push(args);
     return new Promise(() => {});
@@ -34,14 +34,9 @@ it('says once that it has started, when a tap is already its own to handle', asy
       atSignal.push(launches.length);
     }
   }).observe(root, { attributes: true });
-  window.innerWidth = 390;
   // Not in act(), which would hold the app's renders back until it ends.
   main();
   await new Promise((resolve) => setTimeout(resolve));
-  await act(() => {
-    window.innerWidth = 844;
-    window.dispatchEvent(new Event('resize'));
-  });
 
   expect(root.querySelector('button')).toBe(prerendered);
   expect(document.querySelectorAll(startedSelector)).toHaveLength(1);

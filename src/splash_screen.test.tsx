@@ -8,14 +8,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 // A hand-made fake: a vi.fn would observe the answers it returns, and so handle their rejections.
 const launches: unknown[][] = [];
 let answer: () => Promise<boolean> = () => new Promise(() => {});
-vi.mock('./launcher', () => ({
+vi.mock('./launcher', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./launcher')>()),
   launchUrl: (...args: unknown[]) => {
     launches.push(args);
     return answer();
   },
 }));
 
-const { SplashScreen, openStoreListing, storeLaunchRequest } = await import('./splash_screen');
+const { SplashScreen, openStoreListing } = await import('./splash_screen');
 const { storeListingUrl } = await import('./store_listing');
 const { shell } = await import('../config/brand');
 const { images } = await import('./images');
@@ -40,13 +41,14 @@ describe('openStoreListing', () => {
         },
       ],
     ]);
-    expect(launches[0][1]).toBe(storeLaunchRequest);
   });
 
   it('starts a request for every call, with none pending holding back the next', () => {
     openStoreListing();
     openStoreListing();
     expect(launches).toHaveLength(2);
+    // One request, made once and handed to every launch.
+    expect(launches[1][1]).toBe(launches[0][1]);
   });
 
   it('leaves a failed launch unhandled exactly once', async () => {
@@ -72,43 +74,22 @@ describe('openStoreListing', () => {
 });
 
 describe('SplashScreen', () => {
-  const resizeTo = (width: number) =>
-    act(() => {
-      window.innerWidth = width;
-      window.dispatchEvent(new Event('resize'));
-    });
-
-  it('makes the button half the screen width and follows every size change', async () => {
-    const root = document.createElement('div');
-    const addListener = vi.spyOn(window, 'addEventListener');
-    const removeListener = vi.spyOn(window, 'removeEventListener');
-    window.innerWidth = 390;
-    act(() => render(<SplashScreen />, root));
-    const button = root.querySelector('button')!;
-    expect(button.style.width).toBe('195px');
-    // Turned, narrower, and odd widths, whose half is not rounded to a whole pixel.
-    for (const [screen, half] of [
-      [844, '422px'],
-      [780, '390px'],
-      [391, '195.5px'],
-      [321, '160.5px'],
-      [1, '0.5px'],
-    ] as const) {
-      await resizeTo(screen);
-      expect(button.style.width, `on a ${screen} px screen`).toBe(half);
-    }
-    expect(root.querySelector('img')!.getAttribute('width')).toBe('200');
-
-    // The one listener it added is the one it removes when it goes.
-    const added = addListener.mock.calls.filter(([type]) => type === 'resize');
-    expect(added).toHaveLength(1);
-    act(() => render(null, root));
-    expect(removeListener.mock.calls.filter(([type]) => type === 'resize')).toEqual(added);
-  });
-
-  it('leaves the button’s width to the stylesheet in the prerendered page', () => {
+  // The stylesheet's share of the screen is the one width the button has, from the first frame.
+  it('leaves the button’s width to the stylesheet, prerendered and mounted, on any screen', async () => {
     const page = new DOMParser().parseFromString(renderToString(<SplashScreen />), 'text/html');
     expect(page.querySelector('button')!.hasAttribute('style')).toBe(false);
+    const root = document.createElement('div');
+    act(() => render(<SplashScreen />, root));
+    for (const width of [390, 844, 321]) {
+      await act(() => {
+        window.innerWidth = width;
+        window.dispatchEvent(new Event('resize'));
+      });
+      expect(root.querySelector('button')!.hasAttribute('style'), `on a ${width} px screen`).toBe(
+        false,
+      );
+    }
+    expect(root.querySelector('img')!.getAttribute('width')).toBe('200');
   });
 
   it('launches from the button only', () => {
@@ -190,7 +171,7 @@ describe('SplashScreen', () => {
 });
 
 describe('the stylesheet', () => {
-  it("gives the button the component's share of the screen before the component has read it", async () => {
+  it('gives the button its share of the screen', async () => {
     const { buttonWidthShare } = await import('./screen_size');
     const css = await readFile('src/styles.css', 'utf8');
     // The browser's own parser, as jsdom has it, reads the rule as the page does.

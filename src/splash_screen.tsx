@@ -1,26 +1,17 @@
-import { launchUrl, type LaunchRequest } from './launcher';
+import { defaultLaunchRequest, launchUrl } from './launcher';
 import { images, logoWidth } from './images';
-import { buttonWidthShare, useScreenWidth } from './screen_size';
 import { shell } from '../config/brand';
 import { storeListingUrl } from './store_listing';
 
 /** Pixel size of the logo picture in use, read by the build, so its box is reserved before it arrives. */
 export const logoSize = __LOGO_SIZE__;
 
-/** How the store page is asked for: the platform's default presentation, nothing extra. */
-export const storeLaunchRequest: LaunchRequest = {
-  presentation: 'platformDefault',
-  enableJavaScript: true,
-  enableDomStorage: true,
-  headers: {},
-};
-
 /**
  * Tap handler of the install button: asks the launcher for the store page and returns at once.
  * Nobody waits for the answer, so a failed launch surfaces once, as an unhandled rejection.
  */
 export function openStoreListing(): void {
-  void launchUrl(storeListingUrl, storeLaunchRequest);
+  void launchUrl(storeListingUrl, defaultLaunchRequest);
 }
 
 // Pieces that never change are made once and shared by every render.
@@ -38,7 +29,6 @@ const label = (
 
 /** The install prompt: logo, product name and install button over a full-screen picture. */
 export function SplashScreen() {
-  const width = useScreenWidth();
   return (
     <main class="screen">
       <div class="group">
@@ -50,12 +40,7 @@ export function SplashScreen() {
           height={(logoWidth * logoSize.height) / logoSize.width}
         />
         {title}
-        <button
-          type="button"
-          class="install"
-          style={width === undefined ? undefined : { width: `${width * buttonWidthShare}px` }}
-          onClick={openStoreListing}
-        >
+        <button type="button" class="install" onClick={openStoreListing}>
           {label}
         </button>
       </div>

@@ -1,14 +1,19 @@
-/** What the launcher is asked to do with a link, besides opening it. */
-export interface LaunchRequest {
-  /** `platformDefault`: no preference for an in-app or an external presentation. */
-  readonly presentation: 'platformDefault';
-  readonly enableJavaScript: boolean;
-  readonly enableDomStorage: boolean;
-  /** Extra request headers sent with the page; empty for none. */
-  readonly headers: Readonly<Record<string, string>>;
-}
+/**
+ * The one request the launcher honours, besides the link: the platform's default presentation
+ * (no preference for an in-app or an external one), JavaScript and DOM storage on, and no extra
+ * request headers. Each implementation says, where it opens the link, how it honours each field.
+ */
+export const defaultLaunchRequest = {
+  presentation: 'platformDefault',
+  enableJavaScript: true,
+  enableDomStorage: true,
+  headers: {} as Readonly<Record<string, never>>,
+} as const;
 
-/** A platform's way of opening a link; answers true when something on the device opened it. */
+/** What the launcher is asked to do with a link, besides opening it. */
+export type LaunchRequest = typeof defaultLaunchRequest;
+
+/** A platform's way of opening a link: resolves once something on the device opened it, else rejects. */
 export interface UrlLauncherPlugin {
-  launch(url: string, request: LaunchRequest): Promise<boolean>;
+  launch(url: string, request: LaunchRequest): Promise<void>;
 }

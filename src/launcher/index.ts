@@ -2,9 +2,9 @@ import type { LaunchRequest, UrlLauncherPlugin } from './definitions';
 import { UrlLauncherNative } from './native';
 import { UrlLauncherWeb } from './web';
 
-export type { LaunchRequest, UrlLauncherPlugin } from './definitions';
+export { defaultLaunchRequest, type LaunchRequest, type UrlLauncherPlugin } from './definitions';
 
-type PlatformName = 'android' | 'ios' | 'web';
+type PlatformName = 'android' | 'web';
 
 interface CapacitorWindow extends Window {
   Capacitor?: { getPlatform?: () => string };
@@ -13,7 +13,6 @@ interface CapacitorWindow extends Window {
 /** The implementation for each platform, by the name the runtime reports. */
 const implementations: Record<PlatformName, (win: Window) => UrlLauncherPlugin> = {
   android: () => new UrlLauncherNative(),
-  ios: () => new UrlLauncherNative(),
   web: (win) => new UrlLauncherWeb(win),
 };
 
@@ -49,11 +48,8 @@ export function registerUrlLauncher(win: Window = window): void {
   }
 }
 
-/** Opens a link; answers true, or fails when nothing on the device opened it. */
+/** Opens a link; answers true once something on the device opened it, or fails. */
 export function launchUrl(url: string, request: LaunchRequest): Promise<boolean> {
   // A launcher that throws at once fails the answer like one that rejects.
-  return new Promise<boolean>((resolve) => resolve(current.launch(url, request))).then((opened) => {
-    if (!opened) throw new Error(`Could not launch ${url}`);
-    return true;
-  });
+  return new Promise<void>((resolve) => resolve(current.launch(url, request))).then(() => true);
 }

@@ -1,16 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LaunchRequest } from './definitions';
+import { defaultLaunchRequest as request } from './definitions';
 
-const request: LaunchRequest = {
-  presentation: 'platformDefault',
-  enableJavaScript: true,
-  enableDomStorage: true,
-  headers: {},
-};
 const url = 'https://play.google.com/store/apps/details?id=com.example.full_app';
 
 const nativeOpen = vi.fn<(options: { url: string }) => Promise<void>>();
-vi.mock('./native_plugin', () => ({ NativeUrlLauncher: { openUrl: nativeOpen } }));
+vi.mock('./host_launcher_plugin', () => ({ HostLauncherPlugin: { openUrl: nativeOpen } }));
 
 // Each test starts from a freshly loaded module, with the default launcher in place.
 const loadLauncher = async () => {
@@ -52,7 +46,13 @@ describe('registration', () => {
     ['a browser', 'the window launcher', undefined, true, undefined],
     ['a runtime that names no platform', 'the window launcher', null, true, undefined],
     ['the android runtime', 'the native launcher', 'android', true, undefined],
-    ['the ios runtime', 'the native launcher', 'ios', true, undefined],
+    [
+      'the ios runtime, which has no host here',
+      'no launcher',
+      'ios',
+      true,
+      'Unknown platform "ios"',
+    ],
     ['an unknown platform', 'no launcher', 'tizen', true, 'Unknown platform "tizen"'],
     ['an inherited name', 'no launcher', 'constructor', true, 'Unknown platform "constructor"'],
     ['another inherited name', 'no launcher', 'toString', true, 'Unknown platform "toString"'],
@@ -102,7 +102,7 @@ describe('launchUrl answers', () => {
   it('turns a launcher that throws at once into a failed answer, not a thrown call', async () => {
     vi.doMock('./web', () => ({
       UrlLauncherWeb: class {
-        launch(): Promise<boolean> {
+        launch(): Promise<void> {
           throw new Error('thrown at once');
         }
       },

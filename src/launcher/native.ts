@@ -1,10 +1,10 @@
 import type { UrlLauncherPlugin } from './definitions';
 
-type PluginModule = typeof import('./native_plugin');
+type PluginModule = typeof import('./host_launcher_plugin');
 
 /**
- * Opens links through the host's launcher plugin: a Custom Tab on Android, which is the
- * platform's default presentation for web links.
+ * Opens links through the host's launcher plugin: in the store's own app where one is
+ * installed, else in a Custom Tab, the platform's default presentation for web links.
  */
 export class UrlLauncherNative implements UrlLauncherPlugin {
   // The plugin is loaded on the first launch, so its code stays off the start-up path. The
@@ -12,17 +12,17 @@ export class UrlLauncherNative implements UrlLauncherPlugin {
   // included, so a promise must never resolve to it.
   private module?: Promise<PluginModule>;
 
-  // Custom Tabs always run scripts with DOM storage and send no extra headers; the default
-  // presentation means the plugin is asked for nothing but the link.
-  async launch(url: string): Promise<boolean> {
-    this.module ??= import('./native_plugin');
+  // The store's app and a Custom Tab both run JavaScript with DOM storage by default, and the
+  // host adds no headers; the default presentation leaves the choice of app to the host, so the
+  // plugin is asked for nothing but the link. It rejects when nothing opened the link.
+  async launch(url: string): Promise<void> {
+    this.module ??= import('./host_launcher_plugin');
     // A failed load is not kept, so a later tap loads again (engines that keep failed fetches in
     // their module map fail it again).
-    const { NativeUrlLauncher } = await this.module.catch((error: unknown) => {
+    const { HostLauncherPlugin } = await this.module.catch((error: unknown) => {
       this.module = undefined;
       throw error;
     });
-    await NativeUrlLauncher.openUrl({ url });
-    return true;
+    await HostLauncherPlugin.openUrl({ url });
   }
 }

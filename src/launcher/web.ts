@@ -9,13 +9,12 @@ export class UrlLauncherWeb implements UrlLauncherPlugin {
     this.open = win.open.bind(win);
   }
 
-  // A browser tab always runs scripts and keeps storage, and sends no extra headers, so the
-  // request needs no mapping here.
-  async launch(url: string): Promise<boolean> {
+  // A browser tab runs JavaScript with DOM storage by default and open() sends no extra headers;
+  // the default presentation is the browser's own, a new tab.
+  async launch(url: string): Promise<void> {
     // 'noopener' would make open() answer null even on success, so the opener is cut by hand.
     const opened = this.open(url, '_blank');
-    if (!opened) return false;
+    if (!opened) throw new Error(`Could not launch ${url}`);
     opened.opener = null;
-    return true;
   }
 }

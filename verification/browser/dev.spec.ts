@@ -8,6 +8,7 @@ import {
   test,
 } from './fixtures';
 import { devModeSettings } from './publisher_copies';
+import { phone } from '../rig/phone.ts';
 import { shell } from '../../config/brand.ts';
 import { shellTheme } from './theme';
 
@@ -22,7 +23,7 @@ test('the dev server of `npm start` shows the screen and the button launches', a
   await page.goto('/');
   await expect(page.getByRole('heading', { name: shell.productName })).toBeVisible();
   await expect(page.getByRole('img', { name: shell.logoDescription })).toBeVisible();
-  await expect(installButton(page)).toHaveAttribute('style', /width: 195px/);
+  await expect(installButton(page)).toHaveCSS('width', `${phone.viewport.width / 2}px`);
   await expect(page.locator('html')).toHaveCSS(
     'background-color',
     cssColour((await shellTheme())['--md-sys-color-background']),

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { phone } from '../rig/phone.ts';
 import { hostOrigin } from '../rig/asset_host.ts';
 import {
+  eachTapFailsOnce,
   expect,
   holdBack,
   installButton,
@@ -49,14 +50,7 @@ test.describe('launcher faults', () => {
     );
     await page.goto('/');
     await waitForScreen(page);
-    const before = await screenMarkup(page);
-    await installButton(page).tap();
-    await installButton(page).tap();
-    await expect.poll(() => pageErrors.length).toBe(2);
-    for (const error of pageErrors) {
-      expect(error.message).toBe('No URL launcher is registered for this platform');
-    }
-    expect(await screenMarkup(page)).toBe(before);
+    await eachTapFailsOnce(page, pageErrors, 'No URL launcher is registered for this platform');
   });
 });
 
@@ -115,7 +109,7 @@ test.describe('missing and slow files', () => {
       await stubWindowOpen(page);
       await page.route(`**/${file}`, (route) => route.fulfill({ status: 404 }));
       await page.goto('/');
-      await expect(installButton(page)).toHaveAttribute('style', /width: 195px/);
+      await expect(installButton(page)).toHaveCSS('width', `${phone.viewport.width / 2}px`);
       await expect(page.getByRole('heading', { name: shell.productName })).toBeVisible();
       await expect(page.getByText(shell.installLabel)).toBeVisible();
       await installButton(page).tap();
@@ -133,7 +127,7 @@ test.describe('missing and slow files', () => {
       // The file is held until the screen has been measured without it.
       const late = await holdBack(page, `**/${file}`);
       await page.goto('/', { waitUntil: 'commit' });
-      await expect(installButton(page)).toHaveAttribute('style', /width: 195px/);
+      await expect(installButton(page)).toHaveCSS('width', `${phone.viewport.width / 2}px`);
       await expect(page.getByText(shell.installLabel)).toBeVisible();
       await late.requested;
       expect(unmoved(file, await geometry(page))).toEqual(unmoved(file, reference));

@@ -130,6 +130,31 @@ export const settled = (page: Page): Promise<void> =>
     () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
   );
 
+/**
+ * Taps the install button twice and expects each tap to fail once, as an uncaught error of the
+ * page whose message is or matches `message`, with the screen as it was. The taps come in
+ * quick succession, or each after the failure of the one before.
+ */
+export async function eachTapFailsOnce(
+  page: Page,
+  pageErrors: Error[],
+  message: string | RegExp,
+  { oneAtATime = false } = {},
+) {
+  const before = await screenMarkup(page);
+  const already = pageErrors.length;
+  for (const tap of [1, 2]) {
+    await installButton(page).tap();
+    if (oneAtATime) await expect.poll(() => pageErrors.length).toBe(already + tap);
+  }
+  await expect.poll(() => pageErrors.length).toBe(already + 2);
+  // A late extra error of either tap would have reached the test by now.
+  await settled(page);
+  const expected = typeof message === 'string' ? message : expect.stringMatching(message);
+  expect(pageErrors.slice(already).map((error) => error.message)).toEqual([expected, expected]);
+  expect(await screenMarkup(page)).toBe(before);
+}
+
 /** A finger drawn up the screen from its bottom to its top, at `x`, as the user scrolls. */
 export async function swipeUp(page: Page, x = 10) {
   const { height } = page.viewportSize()!;

@@ -1,4 +1,5 @@
 import {
+  eachTapFailsOnce,
   expect,
   installButton,
   opens,
@@ -86,7 +87,7 @@ test.describe('install button', () => {
 
 test.describe('a failed launch', () => {
   for (const answer of ['null', 'throw'] as const) {
-    test(`(window.open answers ${answer}) logs one error, changes nothing, and a later tap retries`, async ({
+    test(`(window.open answers ${answer}) each tap logs one error, nothing changes, and a later tap retries`, async ({
       page,
       pageErrors,
       consoleErrors,
@@ -95,18 +96,18 @@ test.describe('a failed launch', () => {
       await page.goto('/');
       await waitForScreen(page);
       const before = await screenMarkup(page);
-
-      await installButton(page).tap();
-      await expect.poll(() => pageErrors.length).toBe(1);
-      expect(pageErrors[0].message).toMatch(/Could not launch|window\.open blocked/);
-      expect(await screenMarkup(page)).toBe(before);
+      await eachTapFailsOnce(
+        page,
+        pageErrors,
+        answer === 'null' ? `Could not launch ${storeListingUrl}` : 'window.open blocked',
+      );
 
       await page.evaluate(() => (window.__openAnswer = 'window'));
       await installButton(page).tap();
-      await expect.poll(async () => (await opens(page)).length).toBe(2);
-      // A late second error of either tap would have reached the test by now.
+      await expect.poll(async () => (await opens(page)).length).toBe(3);
+      // A late third error of any tap would have reached the test by now.
       await settled(page);
-      expect(pageErrors).toHaveLength(1);
+      expect(pageErrors).toHaveLength(2);
       expect(consoleErrors).toEqual([]);
       expect(await screenMarkup(page)).toBe(before);
     });
@@ -149,13 +150,8 @@ test.describe('a failing registration logs one line and still shows the screen',
       );
       expect(pageErrors).toEqual([]);
 
-      // The default launcher has no platform side: a tap fails once and nothing changes.
-      const before = await screenMarkup(page);
-      await installButton(page).tap();
-      await expect
-        .poll(() => pageErrors.map((error) => error.message))
-        .toEqual(['No URL launcher is registered for this platform']);
-      expect(await screenMarkup(page)).toBe(before);
+      // The default launcher has no platform side: each tap fails once and nothing changes.
+      await eachTapFailsOnce(page, pageErrors, 'No URL launcher is registered for this platform');
     });
   }
 });

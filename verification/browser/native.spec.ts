@@ -1,5 +1,6 @@
 import { androidHost, browserOpens, noAppOpensTheLink, type Injection } from './android_host';
 import {
+  eachTapFailsOnce,
   expect,
   installButton,
   refetchesFailedModules,
@@ -40,7 +41,7 @@ for (const injection of ['document start', 'inline in the page'] as Injection[])
       expect(consoleErrors).toEqual([]);
     });
 
-    test('a rejection gives one uncaught error, changes nothing, and a later tap works', async ({
+    test('each rejection gives one uncaught error, changes nothing, and a later tap works', async ({
       page,
       pageInjection,
       pageErrors,
@@ -49,16 +50,12 @@ for (const injection of ['document start', 'inline in the page'] as Injection[])
       await page.goto('/');
       await waitForScreen(page);
       const before = await screenMarkup(page);
-      await installButton(page).tap();
-      await expect
-        .poll(() => pageErrors.map((error) => error.message))
-        .toEqual([noAppOpensTheLink]);
-      expect(await screenMarkup(page)).toBe(before);
+      await eachTapFailsOnce(page, pageErrors, noAppOpensTheLink);
 
       await page.evaluate(() => (window.__nativeAnswer = 'resolve'));
       await installButton(page).tap();
-      await expect.poll(() => browserOpens(page)).toEqual([openStore, openStore]);
-      expect(pageErrors).toHaveLength(1);
+      await expect.poll(() => browserOpens(page)).toEqual([openStore, openStore, openStore]);
+      expect(pageErrors).toHaveLength(2);
       expect(await screenMarkup(page)).toBe(before);
     });
 
@@ -69,17 +66,13 @@ for (const injection of ['document start', 'inline in the page'] as Injection[])
     }) => {
       await androidHost(page, pageInjection, injection);
       let missing = true;
-      await page.route(/\/assets\/native_plugin-[\w-]+\.js$/, (route) =>
+      await page.route(/\/assets\/host_launcher_plugin-[\w-]+\.js$/, (route) =>
         missing ? route.fulfill({ status: 404 }) : route.fallback(),
       );
       await page.goto('/');
       await waitForScreen(page);
-      const before = await screenMarkup(page);
-      await installButton(page).tap();
-      await installButton(page).tap();
-      await expect.poll(() => pageErrors.length).toBe(2);
+      await eachTapFailsOnce(page, pageErrors, /Failed to fetch dynamically imported module/);
       expect(await browserOpens(page)).toEqual([]);
-      expect(await screenMarkup(page)).toBe(before);
 
       missing = false;
       const refetches = await refetchesFailedModules(page);

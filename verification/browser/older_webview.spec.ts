@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { olderWebViewPath } from '../../config/webview_support.ts';
 import { androidHost } from './android_host';
 import {
@@ -8,6 +8,7 @@ import {
   pictureFiles,
   serveLikeHost,
   storeListingUrl,
+  swipeUp,
   test,
   waitForScreen,
 } from './fixtures';
@@ -73,6 +74,41 @@ test.describe('page for older WebViews, with scripts off', () => {
     await storeLink(page).tap();
     await store;
     await expect(page).toHaveURL(storeListingUrl);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('page for older WebViews, in a split-screen window lower than its group', () => {
+  test.use({ javaScriptEnabled: false, viewport: { width: 640, height: 300 } });
+
+  test('starts at the group’s top, swipes bring the link wholly into view, and it opens the store', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await answerStore(page);
+    const loaded = waitForPictures(page);
+    await page.goto(olderPage);
+    await loaded;
+    const { width, height } = page.viewportSize()!;
+    const box = async (locator: Locator) => (await locator.boundingBox())!;
+    const inView = ({ y, height: linkHeight }: { y: number; height: number }) =>
+      y >= -0.5 && y + linkHeight <= height + 0.5;
+    expect(
+      (await box(page.getByRole('img', { name: shell.logoDescription }))).y,
+    ).toBeGreaterThanOrEqual(-0.5);
+    // As many swipes as the user needs, one at a time, each moving the group up.
+    for (let at = await box(storeLink(page)); !inView(at); at = await box(storeLink(page))) {
+      await swipeUp(page);
+      await expect
+        .poll(async () => (await box(storeLink(page))).y, 'a swipe moves the group up')
+        .toBeLessThan(at.y);
+    }
+    // The background stays on the window while the group scrolls.
+    expect(await box(page.locator('.screen'))).toEqual({ x: 0, y: 0, width, height });
+
+    const store = page.waitForRequest(storeListingUrl);
+    await storeLink(page).tap();
+    await store;
     expect(consoleErrors).toEqual([]);
   });
 });

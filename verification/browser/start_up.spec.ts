@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { androidHost, browserOpens } from './android_host';
 import {
   appStarted,
+  eachTapFailsOnce,
   expect,
   holdBack,
   installButton,
@@ -55,6 +56,41 @@ async function startedTapLaunchesOnce(
   await settled(page);
   expect(await runtime.launches(page)).toBe(total);
 }
+
+test('the app takes the prerendered screen over: the same elements, the same texts, one screen', async ({
+  page,
+  pageErrors,
+  consoleErrors,
+}) => {
+  // The prerendered elements and texts, as they stood before any of the app's code had run.
+  await page.addInitScript(() =>
+    document.addEventListener('DOMContentLoaded', () => {
+      const root = document.getElementById('app')!;
+      Object.assign(window, {
+        __prerendered: { elements: [...root.querySelectorAll('*')], text: root.textContent },
+      });
+    }),
+  );
+  await page.goto('/');
+  await appStarted(page);
+  await settled(page);
+  const takenOver = await page.evaluate(() => {
+    const { elements, text } = (
+      window as unknown as { __prerendered: { elements: Element[]; text: string } }
+    ).__prerendered;
+    const root = document.getElementById('app')!;
+    const now = [...root.querySelectorAll('*')];
+    return {
+      elements:
+        now.length === elements.length && now.every((element, i) => element === elements[i]),
+      text: root.textContent === text,
+    };
+  });
+  expect(takenOver).toEqual({ elements: true, text: true });
+  await expect(page.locator('.screen')).toHaveCount(1);
+  expect(pageErrors).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
 
 test('the app says it has started once it has taken the button over, and not before', async ({
   page,
@@ -140,15 +176,13 @@ for (const runtime of runtimes) {
       );
       await page.goto('/');
       await firstFrame(page);
+      const failedLoad = /Failed to fetch dynamically imported module/;
       // The start-up load has failed once on its own.
-      await expect.poll(() => pageErrors.length).toBe(1);
-      await installButton(page).tap();
-      await expect.poll(() => pageErrors.length).toBe(2);
-      await installButton(page).tap();
-      await expect.poll(() => pageErrors.length).toBe(3);
-      for (const error of pageErrors) {
-        expect(error.message).toMatch(/Failed to fetch dynamically imported module/);
-      }
+      await expect
+        .poll(() => pageErrors.map((error) => error.message))
+        .toEqual([expect.stringMatching(failedLoad)]);
+      // Each tap loads anew, once the load before it has failed.
+      await eachTapFailsOnce(page, pageErrors, failedLoad, { oneAtATime: true });
       expect(await runtime.launches(page)).toBe(0);
 
       missing = false;

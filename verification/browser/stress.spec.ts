@@ -39,17 +39,16 @@ async function instrument(page: Page, url: string) {
     };
     // Every size change is measured by the page itself into a fixed buffer once the app has
     // rendered it, so the test drives resizes without running new code in the page each time.
-    window.__sizes = new Float64Array(4 * 1024);
+    window.__sizes = new Float64Array(3 * 1024);
     window.__sizeCount = 0;
     window.addEventListener('resize', () =>
       requestAnimationFrame(() =>
         setTimeout(() => {
           const button = document.querySelector<HTMLElement>('.install')!;
-          const at = 4 * window.__sizeCount++;
+          const at = 3 * window.__sizeCount++;
           window.__sizes[at] = window.innerWidth;
           window.__sizes[at + 1] = button.getBoundingClientRect().width;
-          window.__sizes[at + 2] = parseFloat(button.style.width);
-          window.__sizes[at + 3] = document.querySelector('.logo')!.getBoundingClientRect().width;
+          window.__sizes[at + 2] = document.querySelector('.logo')!.getBoundingClientRect().width;
         }),
       ),
     );
@@ -113,9 +112,10 @@ test('250 rotations and 250 random window sizes keep the layout, listeners and h
 }) => {
   test.setTimeout(120_000);
   const cdp = await openApp(page);
-  // The app's one listener; the measuring one was added before the count began.
+  // The stylesheet sizes the button, so the app holds no listener; the measuring one was added
+  // before the count began.
   const listeners = await page.evaluate(() => window.__resizeListeners);
-  expect(listeners).toBe(1);
+  expect(listeners).toBe(0);
   const widths: number[] = [];
   await page.evaluate(() => (window.__sizeCount = 0));
   // The browser's own caches fill over the first hundred or so sizes and then stay level; the
@@ -136,20 +136,18 @@ test('250 rotations and 250 random window sizes keep the layout, listeners and h
         : { width: 320 + Math.floor(random() * 1281), height: 480 + Math.floor(random() * 800) };
     await page.setViewportSize(size);
     widths.push(size.width);
-    // Each change gets its own resize event and render: the next waits until the page has
+    // Each change gets its own resize event and layout: the next waits until the page has
     // measured this one.
     await page.waitForFunction((count) => window.__sizeCount === count, widths.length);
   }
   await expect.poll(() => page.evaluate(() => window.__sizeCount)).toBe(widths.length);
   const heapAfter = await heapAfterGc(cdp);
 
-  const sizes = await page.evaluate(() => [...window.__sizes.slice(0, 4 * window.__sizeCount)]);
+  const sizes = await page.evaluate(() => [...window.__sizes.slice(0, 3 * window.__sizeCount)]);
   for (const [i, width] of widths.entries()) {
-    const [screen, button, style, logo] = sizes.slice(4 * i, 4 * i + 4);
+    const [screen, button, logo] = sizes.slice(3 * i, 3 * i + 3);
     expect(screen).toBe(width);
     expect(button, `button at ${width} px`).toBeCloseTo(width / 2, 1);
-    // The width is the component's own reading of the screen, not only the stylesheet's.
-    expect(style).toBe(width / 2);
     expect(logo).toBe(200);
   }
 

@@ -149,6 +149,16 @@ const plants: Plant[] = [
     ...onScreen('verification/browser/layout.spec.ts', 'stretches the button face over its box'),
   },
   {
+    rule: 'the button is half the screen wide, whatever its size',
+    file: styles,
+    from: '  width: 50vw;',
+    to: '  width: 40vw;',
+    ...onScreen(
+      'verification/browser/layout.spec.ts',
+      'follows rotation and resizing without a reload',
+    ),
+  },
+  {
     rule: 'the name’s words carry their language',
     file: screen,
     from: '<h1 class="title" lang={shell.wordsLanguage} dir="auto">',

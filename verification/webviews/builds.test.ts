@@ -3,12 +3,9 @@ import { webViewBuilds } from './builds';
 import { oldestWebView } from '../../config/webview_support';
 
 describe('the builds that stand in for WebViews', () => {
-  it('start at the oldest WebView the host accepts and end at the system Chromium', () => {
-    const packaged = webViewBuilds.filter(({ spec }) => spec);
-    expect(packaged[0].major).toBe(oldestWebView);
-    expect(packaged.map(({ major }) => major)).toEqual(
-      [...packaged.map(({ major }) => major)].sort((a, b) => a - b),
-    );
-    expect(webViewBuilds.at(-1)).toEqual({ major: 0 });
+  it('start at the oldest WebView the host accepts and go up, one package a major', () => {
+    const majors = webViewBuilds.map(({ major }) => major);
+    expect(majors[0]).toBe(oldestWebView);
+    expect(majors).toEqual([...new Set(majors)].sort((a, b) => a - b));
   });
 });

@@ -5,7 +5,6 @@ import { homedir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliDecompress } from 'node:zlib';
-import { chromiumPath } from '../rig/chromium.ts';
 
 const run = promisify(execFile);
 const unbrotli = promisify(brotliDecompress);
@@ -13,14 +12,15 @@ const unbrotli = promisify(brotliDecompress);
 /** A Chromium build that stands in for one Android System WebView major. */
 export interface WebViewBuild {
   readonly major: number;
-  /** The npm package that ships it, with its version; none for the system's Chromium. */
-  readonly spec?: string;
+  /** The npm package that ships it, with its version. */
+  readonly spec: string;
 }
 
 /**
  * The majors tested: the oldest the host accepts, the last of each range that broke before,
- * and newer ones up to the system's Chromium. Each package ships a brotli-compressed Lambda
- * build of Chromium inside its tarball, so nothing is fetched at run time but the package.
+ * and newer ones; the system's Chromium is the browser suite's. Each package ships a
+ * brotli-compressed Lambda build of Chromium inside its tarball, so nothing is fetched at run
+ * time but the package.
  */
 export const webViewBuilds: readonly WebViewBuild[] = [
   { major: 64, spec: 'chrome-aws-lambda@64.0.3264' },
@@ -32,7 +32,6 @@ export const webViewBuilds: readonly WebViewBuild[] = [
   { major: 106, spec: '@sparticuz/chrome-aws-lambda@17.1.3' },
   { major: 110, spec: '@sparticuz/chromium@110.0.1' },
   { major: 121, spec: '@sparticuz/chromium@121.0.0' },
-  { major: 0 },
 ];
 
 /** Where the packages and their unpacked browsers are kept, outside the repository. */
@@ -52,7 +51,6 @@ const packageName = (spec: string) => spec.slice(0, spec.lastIndexOf('@'));
  * it does not ship), unpacks its browser once, and gives Debian's Chromium libraries to it.
  */
 export async function installBuild(build: WebViewBuild): Promise<InstalledBuild> {
-  if (!build.spec) return { executable: chromiumPath(), env: process.env };
   // A directory name without "@", which npm would take for a package spec.
   const dir = join(webViewCache(), build.spec.replaceAll('/', '+').replaceAll('@', '_'));
   const bin = join(dir, 'node_modules', packageName(build.spec), 'bin');

@@ -81,19 +81,13 @@ export const checks: readonly Check[] = [
     open: { documentStart: [firstScreen] },
     async run({ page }) {
       await started(page);
-      const { same, text, width } = await page.evaluate<{
-        same: boolean;
-        text: boolean;
-        width: string;
-      }>(`({
+      const { same, text } = await page.evaluate<{ same: boolean; text: boolean }>(`({
         same: document.querySelector('.screen') === window.__firstScreen,
         text: document.getElementById('app').textContent === window.__firstText,
-        width: document.querySelector('.install').style.width,
       })`);
       if (!same)
         return 'the app drew a screen of its own instead of taking over the prerendered one';
-      if (!text) return 'the texts changed at start-up';
-      return width === `${page.metrics.width / 2}px` ? undefined : `the button is ${width} wide`;
+      return text ? undefined : 'the texts changed at start-up';
     },
   },
   {

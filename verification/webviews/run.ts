@@ -1,7 +1,8 @@
 // The app on real old Chromium builds, one per WebView range: `npm run test:webviews`. Builds
 // the bundle (or takes WEBVIEWS_DIST), installs each build's npm package into a cache outside
 // the repository (WEBVIEWS_CACHE), and runs the checks on each over the DevTools protocol, on
-// loopback only. WEBVIEWS_MAJORS=64,87 picks builds; 0 is the system's Chromium.
+// loopback only. WEBVIEWS_MAJORS=64,87 picks builds. The system's Chromium is the browser
+// suite's (verification/browser/), which runs each of these checks on it.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { build } from 'vite';
