@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Logger, Plugin } from 'vite';
-import type { PictureName } from '../plugins/pictures/pictures.ts';
+import type { PictureName } from '../plugins/pictures/roles.ts';
 
 /**
  * What the build finds of a publisher's words and pictures and warns of, as it records it:

@@ -19,7 +19,7 @@ import { badPictures } from '../verification/fixtures/bad_pictures';
 import { badSettings } from '../verification/fixtures/bad_settings';
 import { readFindings } from '../config/findings';
 import { ownIconRole } from './pictures/icons';
-import { pictureRoles } from './pictures/pictures';
+import { pictureRoles } from './pictures/roles';
 
 // Builds the real project with the given settings into a fresh folder.
 const settingNames = ['VITE_STORE_HOST', 'VITE_TARGET_APPLICATION_ID', 'APP_ID'] as const;

@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { fitSquare, hasOwnIcon, iconFinding, ownIconRole, renderPageIcon } from './icons';
-import type { Picture } from './pictures';
+import type { Picture } from './read';
 
 const icon = (width: number, height: number): Picture => ({
   role: ownIconRole,

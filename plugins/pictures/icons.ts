@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import sharp, { type Sharp } from 'sharp';
-import type { Picture, PictureRole } from './pictures.ts';
+import type { Picture } from './read.ts';
+import type { PictureRole } from './roles.ts';
 
 /** The side of the launcher icon at the densest screens: 108 dp at device scale 4. */
 export const launcherIconSide = 432;

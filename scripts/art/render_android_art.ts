@@ -8,12 +8,8 @@ import sharp from 'sharp';
 import { ownPictureNames, vectorSource } from './default_art.ts';
 import { runPictureCommand } from './picture_command.ts';
 import { fitSquare, hasOwnIcon, iconFinding, ownIconRole } from '../../plugins/pictures/icons.ts';
-import {
-  meanColour,
-  publicPictures,
-  readEach,
-  type PictureSource,
-} from '../../plugins/pictures/pictures.ts';
+import { meanColour } from '../../plugins/pictures/checks.ts';
+import { publicPictures, readEach, type PictureSource } from '../../plugins/pictures/read.ts';
 
 const res = 'android/app/src/main/res';
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 } as const;

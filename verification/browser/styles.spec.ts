@@ -2,12 +2,8 @@ import { dirname, join, relative } from 'node:path';
 import { phone } from '../rig/phone.ts';
 import type { Locator } from '@playwright/test';
 import { hostOrigin } from '../rig/asset_host.ts';
-import {
-  labelContrast,
-  labelContrastNeeded,
-  pictureFindings,
-  readPictures,
-} from '../../plugins/pictures/pictures.ts';
+import { labelContrast, labelContrastNeeded, pictureFindings } from '../../plugins/pictures/checks.ts';
+import { readPictures } from '../../plugins/pictures/read.ts';
 import { readFindings } from '../../config/findings.ts';
 import { olderWebViewPath } from '../../config/webview_support.ts';
 import { worstContrast } from './contrast';
