@@ -51,7 +51,7 @@ describe('the vite command', buildTime, () => {
     });
   });
 
-  // As the launcher icons are: drawn from the icon picture, which is read like the others.
+  // As the app icons are: drawn from the icon picture, which is read like the others.
   it('draws the page icon from an icon picture of its own, warning when it is small', async () => {
     const blue = { r: 20, g: 40, b: 200 };
     const icon = await sharp({ create: { width: 300, height: 300, channels: 3, background: blue } })

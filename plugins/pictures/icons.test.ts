@@ -24,7 +24,7 @@ const wide = () =>
     .toBuffer();
 
 describe('the icon picture', () => {
-  // The densest screens draw the 108 dp launcher icon at 4 device pixels a dp.
+  // The densest screens draw the 108 dp app icon at 4 device pixels a dp.
   it.each([
     [432, 432, false],
     [2000, 1000, false],

@@ -16,13 +16,13 @@ const ofJava = (rule: string, file: string, from: string, to: string): Plant => 
 /** The faults in the Android host: its manifest, its theme and resources, its plain Java. */
 export const hostPlants: Plant[] = [
   {
-    rule: 'the launcher may start the activity',
+    rule: 'the home screen may start the activity',
     file: manifest,
     from: 'android:exported="true"',
     to: 'android:exported="false"',
     suite: 'unit',
     spec: 'verification/host/manifest.test.ts',
-    test: 'lets the launcher start the activity',
+    test: 'lets the home screen start the activity',
   },
   {
     rule: 'a turn of the phone keeps the screen',
@@ -70,7 +70,7 @@ export const hostPlants: Plant[] = [
     test: 'defines every colour',
   },
   {
-    rule: 'the launcher icon brings back the task as it was',
+    rule: 'the app icon brings back the task as it was',
     file: manifest,
     from: 'android:launchMode="singleTop"',
     to: 'android:launchMode="singleTask"',
