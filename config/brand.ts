@@ -11,8 +11,8 @@ export type BackgroundFill =
 /** What a publisher may set in `brand.config.ts`; whatever is left out keeps its default. */
 export interface Brand {
   /**
-   * Shown by the operating system under the launcher icon and for the app's task, and as the
-   * document title.
+   * Shown by the operating system under the app icon on the home screen and for the app's task,
+   * and as the document title.
    */
   readonly title?: string;
   /** The product's name, drawn under the logo in the font family "fa". */

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Logger, Plugin } from 'vite';
-import type { PictureName } from '../plugins/pictures/pictures.ts';
+import type { PictureName } from '../plugins/pictures/roles.ts';
 
 /**
  * What the build finds of a publisher's words and pictures and warns of, as it records it:
@@ -62,7 +62,7 @@ export const findingKinds: Record<FindingKind, { readonly leavesOut: readonly st
   },
   labelContrastLow: { leavesOut: ['the label stands out from the button face behind it'] },
   pictureSmall: { leavesOut: ['does not magnify a picture the build finds sharp enough'] },
-  // The launcher icons, the launcher's name and a colour that draws nothing are not the page's.
+  // The app icons, the home screen's name and a colour that draws nothing are not the page's.
   iconSmall: { leavesOut: [] },
   titleTooLong: { leavesOut: [] },
   textColourInvisible: { leavesOut: [] },

@@ -35,7 +35,7 @@ describe('the brand plugin', () => {
     ]);
   });
 
-  it('warns as the build starts of a title launchers cut short and a label too wide for a phone', async () => {
+  it('warns as the build starts of a title home screens cut short and a label too wide for a phone', async () => {
     const { atStart } = await warningsOf('build', {
       title: 'A name of some thirty letters',
       installLabel: 'Install the whole application now, please',

@@ -8,7 +8,7 @@ import { titleLengthFinding } from '../config/home_screen_title.ts';
 /**
  * Checks the publisher's settings: stops on one that cannot be drawn, and warns of a
  * transparent text colour; then, as the build or the dev server starts, before any test runs,
- * of a title that launchers cut short and of an install label that would not fit in the middle
+ * of a title that home screens cut short and of an install label that would not fit in the middle
  * of the button face on the narrowest phones, or whose width is unknown.
  */
 export function brandPlugin(): Plugin<FindingsApi> {

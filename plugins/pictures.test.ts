@@ -12,7 +12,7 @@ import { emittingContext, hookOf, resolvedWith } from '../verification/harness/p
 import { copyProjectFiles } from '../verification/harness/project_copy.ts';
 import { noise } from '../verification/fixtures/noise.ts';
 import { ownIconRole, pageIconPath } from './pictures/icons.ts';
-import { pictureRoles } from './pictures/pictures.ts';
+import { pictureRoles } from './pictures/roles.ts';
 import { picturesPlugin } from './pictures.ts';
 
 const square = (side: number, width = side, colour = { r: 200, g: 40, b: 40 }) =>

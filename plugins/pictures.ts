@@ -11,14 +11,9 @@ import {
   renderPageIcon,
 } from './pictures/icons.ts';
 import { shipPicture, type ShippedPicture } from './pictures/output.ts';
-import {
-  pictureFindings,
-  pictureRoles,
-  publicPictures,
-  readEach,
-  type PictureName,
-  type PictureSource,
-} from './pictures/pictures.ts';
+import { pictureFindings } from './pictures/checks.ts';
+import { pictureRoles, type PictureName } from './pictures/roles.ts';
+import { publicPictures, readEach, type PictureSource } from './pictures/read.ts';
 import { shell } from '../config/brand.ts';
 
 // A file by its path from the project, or in full when it lies elsewhere.

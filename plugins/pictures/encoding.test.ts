@@ -4,7 +4,7 @@ import { ssim } from 'ssim.js';
 import { describe, expect, it } from 'vitest';
 import { ownIconRole } from './icons';
 import { judgedSize, similarity, smallerEncoding } from './encoding';
-import { pictureRoles } from './pictures';
+import { pictureRoles } from './roles';
 import { noise } from '../../verification/fixtures/noise.ts';
 
 describe('judgedSize', () => {

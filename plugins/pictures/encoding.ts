@@ -1,7 +1,7 @@
 import sharp from 'sharp';
 import { ssim } from 'ssim.js';
 import { logoWidth } from '../../src/images.ts';
-import { pictureRoles, type PictureName, type PictureRole } from './pictures.ts';
+import { pictureRoles, type PictureName, type PictureRole } from './roles.ts';
 
 /** The phone a re-encoded picture is judged on: 1080×2400 device pixels at device scale 3. */
 export const judgingPhone = { width: 1080, height: 2400, scale: 3 } as const;

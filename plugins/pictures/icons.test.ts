@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { fitSquare, hasOwnIcon, iconFinding, ownIconRole, renderPageIcon } from './icons';
-import type { Picture } from './pictures';
+import type { Picture } from './read';
 
 const icon = (width: number, height: number): Picture => ({
   role: ownIconRole,
@@ -24,7 +24,7 @@ const wide = () =>
     .toBuffer();
 
 describe('the icon picture', () => {
-  // The densest screens draw the 108 dp launcher icon at 4 device pixels a dp.
+  // The densest screens draw the 108 dp app icon at 4 device pixels a dp.
   it.each([
     [432, 432, false],
     [2000, 1000, false],

@@ -1,30 +1,31 @@
 import { existsSync } from 'node:fs';
 import sharp, { type Sharp } from 'sharp';
-import type { Picture, PictureRole } from './pictures.ts';
+import type { Picture } from './read.ts';
+import type { PictureRole } from './roles.ts';
 
-/** The side of the launcher icon at the densest screens: 108 dp at device scale 4. */
-export const launcherIconSide = 432;
+/** The side of the home screen's app icon at the densest screens: 108 dp at device scale 4. */
+export const appIconSide = 432;
 
 /**
- * A square icon picture of the publisher's own, from the project's root, that the launcher icons
+ * A square icon picture of the publisher's own, from the project's root, that the app icons
  * and the page icon are drawn from in place of the logo; read and checked like the screen's.
  */
 export const ownIconRole: PictureRole = {
   path: 'art/icon.png',
   format: 'png',
   side: 'width',
-  most: launcherIconSide,
-  need: launcherIconSide,
+  most: appIconSide,
+  need: appIconSide,
 };
 
 /** Whether the project has an icon picture of its own. */
 export const hasOwnIcon = (root = '.'): boolean => existsSync(`${root}/${ownIconRole.path}`);
 
-/** A warning when the icon picture is smaller than the densest screens draw the launcher icon. */
+/** A warning when the icon picture is smaller than the densest screens draw the app icon. */
 export function iconFinding({ file, width, height }: Picture): string | undefined {
-  if (Math.min(width, height) >= launcherIconSide) return undefined;
+  if (Math.min(width, height) >= appIconSide) return undefined;
   return (
-    `${file}: ${width}×${height} px is smaller than the ${launcherIconSide} px the densest ` +
+    `${file}: ${width}×${height} px is smaller than the ${appIconSide} px the densest ` +
     'screens draw the icon at; it looks blurred there'
   );
 }
@@ -35,7 +36,7 @@ const pageIconSide = 96;
 
 /**
  * An icon's subject fitted into a square of the given side on transparency, before encoding:
- * how the page icon and the launcher icons draw it.
+ * how the page icon and the app icons draw it.
  */
 export const fitSquare = (subject: Buffer, side: number): Sharp =>
   sharp(subject, { density: 300 }).resize(side, side, {

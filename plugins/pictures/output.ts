@@ -1,6 +1,7 @@
 import sharp from 'sharp';
 import { equalSharpness, judgedSize, judgingPhone, smallerEncoding } from './encoding.ts';
-import { extensionOf, formatName, sideOf, sideWords, type Picture } from './pictures.ts';
+import { extensionOf, formatName, type Picture } from './read.ts';
+import { sideOf, sideWords } from './roles.ts';
 
 /** What the bundle ships for a picture, and the line that says how it differs from the source. */
 export interface ShippedPicture {

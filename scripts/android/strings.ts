@@ -7,8 +7,8 @@ export function androidString(text: string): string {
 }
 
 /**
- * The host's string resources: the launcher's and the task's label are the shell's title. They
- * are no format strings (`formatted="false"`), so aapt2 and lint take a `%` in them as a `%`.
+ * The host's string resources: the home screen's and the task's label are the shell's title.
+ * They are no format strings (`formatted="false"`), so aapt2 and lint take a `%` in them as a `%`.
  */
 export const stringsXml = (title: string): string =>
   [

@@ -1,4 +1,4 @@
-// Writes the host's string resources from the shell's title, so the launcher shows it.
+// Writes the host's string resources from the shell's title, so the home screen shows it.
 import { writeFile } from 'node:fs/promises';
 import { shell } from '../../config/brand.ts';
 import { stringsXml } from './strings.ts';

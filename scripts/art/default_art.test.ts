@@ -7,14 +7,9 @@ import { basename, join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Finding } from '../../config/findings';
-import {
-  labelContrast,
-  labelContrastNeeded,
-  pictureFindings,
-  pictureRoles,
-  readPicture,
-  readPictures,
-} from '../../plugins/pictures/pictures';
+import { labelContrast, labelContrastNeeded, pictureFindings } from '../../plugins/pictures/checks';
+import { pictureRoles } from '../../plugins/pictures/roles';
+import { readPicture, readPictures } from '../../plugins/pictures/read';
 import { shipPicture } from '../../plugins/pictures/output';
 import { defaults as shellDefaults } from '../../config/brand';
 import { artInputs, copyProjectFiles } from '../../verification/harness/project_copy.ts';

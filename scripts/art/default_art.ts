@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import { readFile, writeFile } from 'node:fs/promises';
 import { basename } from 'node:path';
-import { extensionOf, pictureRoles, type PictureName } from '../../plugins/pictures/pictures.ts';
+import { extensionOf } from '../../plugins/pictures/read.ts';
+import { pictureRoles, type PictureName } from '../../plugins/pictures/roles.ts';
 
 // The SHA-256 of each file as `npm run art` last wrote it, kept in the repository.
 const recordFile = 'art/rendered.json';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PictureError } from '../../plugins/pictures/pictures.ts';
+import { PictureError } from '../../plugins/pictures/read.ts';
 import { runPictureCommand } from './picture_command.ts';
 
 afterEach(() => {

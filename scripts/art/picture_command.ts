@@ -1,4 +1,4 @@
-import { PictureError } from '../../plugins/pictures/pictures.ts';
+import { PictureError } from '../../plugins/pictures/read.ts';
 
 /**
  * Runs a command over the pictures: a picture that cannot be read ends it with the same lines

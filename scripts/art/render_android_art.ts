@@ -1,4 +1,4 @@
-// Renders the Android launcher icons and the launch screen's colours from the pictures in use,
+// Renders the Android app icons and the launch screen's colours from the pictures in use,
 // at the sizes and paths the host project uses: `npm run art:android`. The icon's subject is
 // art/icon.png when the publisher has put one there, else their own logo, else the default
 // logo's vector source; the backdrop and the launch screen take the background picture's
@@ -8,12 +8,8 @@ import sharp from 'sharp';
 import { ownPictureNames, vectorSource } from './default_art.ts';
 import { runPictureCommand } from './picture_command.ts';
 import { fitSquare, hasOwnIcon, iconFinding, ownIconRole } from '../../plugins/pictures/icons.ts';
-import {
-  meanColour,
-  publicPictures,
-  readEach,
-  type PictureSource,
-} from '../../plugins/pictures/pictures.ts';
+import { meanColour } from '../../plugins/pictures/checks.ts';
+import { publicPictures, readEach, type PictureSource } from '../../plugins/pictures/read.ts';
 
 const res = 'android/app/src/main/res';
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 } as const;
@@ -59,11 +55,11 @@ async function backdrop(own: Buffer | undefined): Promise<Backdrop> {
   if (own === undefined) {
     // The default sky's own colours, picked by hand from art/background4.svg.
     return {
-      picture: await readFile('art/launcher_background.svg'),
+      picture: await readFile('art/icon_background.svg'),
       icon: '#2A1250',
       splash: '#12082B',
       gradient: ['#12082B', '#3A1A6B', '#C46A5A'],
-      from: 'art/launcher_background.svg',
+      from: 'art/icon_background.svg',
     };
   }
   const bytes = own;

@@ -14,13 +14,8 @@ import {
 } from './default_art.ts';
 import { runPictureCommand } from './picture_command.ts';
 import { judgedSize, similarity, smallerEncoding } from '../../plugins/pictures/encoding.ts';
-import {
-  pictureRoles,
-  publicPictures,
-  readEach,
-  type PictureName,
-  type PictureRole,
-} from '../../plugins/pictures/pictures.ts';
+import { pictureRoles, type PictureName, type PictureRole } from '../../plugins/pictures/roles.ts';
+import { publicPictures, readEach } from '../../plugins/pictures/read.ts';
 
 type Size = { width: number; height: number };
 

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { labelContrastNeeded } from '../../plugins/pictures/pictures.ts';
+import { labelContrastNeeded } from '../../plugins/pictures/checks.ts';
 import { worstContrast } from './contrast';
 import { expect, test, waitForScreen } from './fixtures';
 import { copyBundle, copyShell } from './publisher_copies';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
-import { faceBody, lowestContrast, type RawPixels } from '../../plugins/pictures/pictures.ts';
+import { faceBody, lowestContrast, type RawPixels } from '../../plugins/pictures/checks.ts';
 import { enclosingCssPixels } from '../rig/geometry';
 
 /**

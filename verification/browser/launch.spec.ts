@@ -9,7 +9,9 @@ import {
   test,
   waitForScreen,
   storeListingUrl,
+  expectedStoreListingUrl,
 } from './fixtures';
+import { acmeNotesSettings, copyBundle, copyShell } from './publisher_copies';
 import { shell } from '../../config/brand.ts';
 
 test.describe('install button', () => {
@@ -154,4 +156,19 @@ test.describe('a failing registration logs one line and still shows the screen',
       await eachTapFailsOnce(page, pageErrors, 'No URL launcher is registered for this platform');
     });
   }
+});
+
+test.describe('a publisher’s own app', () => {
+  const acmeNotes = copyShell('acmeNotes');
+  test.use({ bundle: copyBundle('acmeNotes') });
+
+  test('opens the store page of the publisher’s own app', async ({ page }) => {
+    await stubWindowOpen(page);
+    await page.goto('/');
+    await waitForScreen(page, acmeNotes.installLabel);
+    await installButton(page, acmeNotes.installLabel).tap();
+    await expect
+      .poll(() => opens(page))
+      .toEqual([[expectedStoreListingUrl(acmeNotesSettings), '_blank']]);
+  });
 });

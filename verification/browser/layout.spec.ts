@@ -1,4 +1,4 @@
-import { pictureRoles } from '../../plugins/pictures/pictures.ts';
+import { pictureRoles } from '../../plugins/pictures/roles.ts';
 import {
   expect,
   installButton,

@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import brand from '../../brand.config.ts';
 import type { FindingKind } from '../../config/findings.ts';
-import { pictureRoles } from '../../plugins/pictures/pictures.ts';
+import { pictureRoles } from '../../plugins/pictures/roles.ts';
 import { defaultSettings, settingNames, type Settings } from '../../config/settings.ts';
 import { buildInputs, copyProjectFiles } from '../harness/project_copy.ts';
 import { plainTextEnv } from '../harness/plain_text_env.ts';

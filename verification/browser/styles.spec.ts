@@ -1,28 +1,9 @@
-import { dirname, join, relative } from 'node:path';
 import { phone } from '../rig/phone.ts';
 import type { Locator } from '@playwright/test';
 import { hostOrigin } from '../rig/asset_host.ts';
-import {
-  labelContrast,
-  labelContrastNeeded,
-  pictureFindings,
-  readPictures,
-} from '../../plugins/pictures/pictures.ts';
-import { readFindings } from '../../config/findings.ts';
 import { olderWebViewPath } from '../../config/webview_support.ts';
-import { worstContrast } from './contrast';
-import {
-  cssColour,
-  expect,
-  installButton,
-  opens,
-  serveLikeHost,
-  expectedStoreListingUrl,
-  stubWindowOpen,
-  test,
-  waitForScreen,
-} from './fixtures';
-import { acmeNotesSettings, copyBundle, copyShell } from './publisher_copies';
+import { cssColour, expect, installButton, serveLikeHost, test, waitForScreen } from './fixtures';
+import { copyBundle, copyShell } from './publisher_copies';
 import { shellTheme } from './theme';
 import { warnedOf } from './warned';
 import { shell, type BackgroundFill, type Shell } from '../../config/brand.ts';
@@ -216,69 +197,6 @@ for (const [name, bundle, own] of bundles) {
     });
   });
 }
-
-// A publisher who makes the installer theirs puts a dark label on a pale face: the build judges
-// the label in that colour, not in the default white, and the screen bears it out, with the
-// button scrolled into view below a tall logo.
-for (const [copyName, logo] of [
-  ['acmeNotes', 'their own logo'],
-  ['paleFaceTallLogo', 'a tall logo'],
-] as const) {
-  test.describe(`a publisher’s pale button face under a dark label, below ${logo}`, () => {
-    const own = copyShell(copyName);
-    const dist = copyBundle(copyName);
-    test.use({ bundle: dist });
-
-    test('is judged in the label’s own colour, by the build and on the screen', async ({
-      page,
-    }) => {
-      // The copy's pictures as its build named them: by their paths from the copy.
-      const copy = dirname(dist);
-      const pictures = await readPictures(join(copy, 'public'), (path) => relative(copy, path));
-      const contrast = (colour: number) =>
-        labelContrast(pictures.button, pictures.background, colour);
-      expect(await contrast(own.labelColor)).toBeGreaterThanOrEqual(labelContrastNeeded);
-      // White, the default, does not read on this face.
-      expect(await contrast(0xffffffff)).toBeLessThan(labelContrastNeeded);
-      // The build's findings under the dark label are those under white but one, and it found them.
-      const dark = await pictureFindings(pictures, own.labelColor);
-      const white = await pictureFindings(pictures, 0xffffffff);
-      expect(white).toHaveLength(dark.length + 1);
-      const found = await readFindings(dist);
-      for (const finding of dark) expect(found).toContainEqual(finding);
-      const darkMessages = dark.map(({ message }) => message);
-      expect(found).not.toContainEqual(
-        white.find(({ message }) => !darkMessages.includes(message)),
-      );
-      // Windows wide enough for this label on one line: its fit is another matter, and warned of.
-      for (const [width, height] of [
-        [844, 390],
-        [600, 960],
-      ]) {
-        await page.setViewportSize({ width, height });
-        await page.goto('/');
-        await waitForScreen(page, own.installLabel);
-        const label = await worstContrast(page, '.label', own.labelColor, '.install');
-        expect(label, `at ${width} px`).toBeGreaterThanOrEqual(labelContrastNeeded);
-      }
-    });
-  });
-}
-
-test.describe('a publisher’s own app', () => {
-  const acmeNotes = copyShell('acmeNotes');
-  test.use({ bundle: copyBundle('acmeNotes') });
-
-  test('opens the store page of the publisher’s own app', async ({ page }) => {
-    await stubWindowOpen(page);
-    await page.goto('/');
-    await waitForScreen(page, acmeNotes.installLabel);
-    await installButton(page, acmeNotes.installLabel).tap();
-    await expect
-      .poll(() => opens(page))
-      .toEqual([[expectedStoreListingUrl(acmeNotesSettings), '_blank']]);
-  });
-});
 
 test('a dark system and a Persian device locale change nothing', async ({ browser }) => {
   const shots: Buffer[] = [];

@@ -2,8 +2,9 @@
 export type DeviceShell = (...args: string[]) => string;
 
 /**
- * Stops the installed app and starts it afresh from its launch activity, as a tap on its
- * launcher icon does after a reboot; returns what `am start -W` printed once the start is done.
+ * Stops the installed app and starts it afresh from its launch activity, as a tap on its app
+ * icon on the home screen does after a reboot; returns what `am start -W` printed once the
+ * start is done.
  */
 export function startAfresh(shell: DeviceShell, appId: string): string {
   shell('am', 'force-stop', appId);

@@ -12,7 +12,7 @@ const android = (element: Element | null | undefined, name: string) =>
   element?.getAttribute(`android:${name}`);
 
 describe("the host's manifest", () => {
-  it('lets the launcher start the activity: Android 12 and later install no app that leaves it unsaid', async () => {
+  it('lets the home screen start the activity: Android 12 and later install no app that leaves it unsaid', async () => {
     const activity = (await xml('AndroidManifest.xml')).querySelector('activity');
     expect(android(activity, 'exported')).toBe('true');
   });

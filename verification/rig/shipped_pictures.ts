@@ -1,11 +1,7 @@
 import { join } from 'node:path';
-import {
-  labelContrast,
-  pictureRoles,
-  readPicture,
-  type Picture,
-  type PictureName,
-} from '../../plugins/pictures/pictures.ts';
+import { labelContrast } from '../../plugins/pictures/checks.ts';
+import { pictureRoles, type PictureName } from '../../plugins/pictures/roles.ts';
+import { readPicture, type Picture } from '../../plugins/pictures/read.ts';
 import { logoWidth } from '../../src/images.ts';
 import { shell } from '../../config/brand.ts';
 

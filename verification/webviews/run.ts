@@ -10,7 +10,7 @@ import { logoHeight } from '../rig/shipped_pictures.ts';
 import { expectedStoreListingUrl } from '../rig/expected_store_link.ts';
 import { startHostServer } from '../rig/host_server.ts';
 import { faFontPath } from '../../plugins/font/subset.ts';
-import { pictureRoles } from '../../plugins/pictures/pictures.ts';
+import { pictureRoles } from '../../plugins/pictures/roles.ts';
 import { loadSettings } from '../../config/settings.ts';
 import { logoWidth } from '../../src/images.ts';
 import { installBuild, webViewBuilds } from './builds.ts';

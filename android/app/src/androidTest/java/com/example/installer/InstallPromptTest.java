@@ -5,71 +5,47 @@ import static androidx.test.espresso.intent.Intents.intending;
 import static androidx.test.espresso.intent.VerificationModes.times;
 import static androidx.test.espresso.intent.matcher.IntentMatchers.anyIntent;
 import static androidx.test.espresso.intent.matcher.IntentMatchers.hasAction;
-import static androidx.test.espresso.intent.matcher.IntentMatchers.hasCategories;
 import static androidx.test.espresso.intent.matcher.IntentMatchers.hasData;
-import static androidx.test.espresso.intent.matcher.IntentMatchers.hasExtraWithKey;
-import static androidx.test.espresso.intent.matcher.IntentMatchers.hasFlag;
 import static androidx.test.espresso.web.assertion.WebViewAssertions.webMatches;
 import static androidx.test.espresso.web.model.Atoms.castOrDie;
 import static androidx.test.espresso.web.model.Atoms.script;
 import static androidx.test.espresso.web.sugar.Web.onWebView;
 import static androidx.test.espresso.web.webdriver.DriverAtoms.findElement;
 import static androidx.test.espresso.web.webdriver.DriverAtoms.getText;
-import static androidx.test.espresso.web.webdriver.DriverAtoms.webClick;
+import static com.example.installer.DeviceSteps.*;
+import static com.example.installer.PageSteps.*;
 import static org.hamcrest.MatcherAssert.assertThat;
 import static org.hamcrest.Matchers.allOf;
 import static org.hamcrest.Matchers.containsString;
 import static org.hamcrest.Matchers.greaterThanOrEqualTo;
-import static org.hamcrest.Matchers.hasItem;
 import static org.hamcrest.Matchers.is;
-import static org.hamcrest.Matchers.not;
 import static org.junit.Assert.assertEquals;
 import static org.junit.Assert.assertFalse;
 import static org.junit.Assert.assertNotNull;
 import static org.junit.Assert.assertSame;
 import static org.junit.Assert.assertTrue;
-import static org.junit.Assert.fail;
 
-import android.Manifest;
 import android.app.Activity;
 import android.app.ActivityManager;
 import android.app.Instrumentation;
 import android.app.UiAutomation;
-import android.app.role.RoleManager;
-import android.content.ComponentName;
 import android.content.Intent;
-import android.content.pm.PackageManager;
 import android.content.res.Configuration;
 import android.graphics.Bitmap;
 import android.net.Uri;
 import android.os.Build;
-import android.os.Bundle;
-import android.os.ParcelFileDescriptor;
-import android.os.SystemClock;
-import android.util.Log;
 import android.view.Surface;
-import android.webkit.WebView;
-import androidx.browser.customtabs.CustomTabsIntent;
 import androidx.test.espresso.intent.Intents;
 import androidx.test.espresso.web.webdriver.Locator;
 import androidx.test.ext.junit.runners.AndroidJUnit4;
 import androidx.test.filters.LargeTest;
-import androidx.test.platform.app.InstrumentationRegistry;
 import androidx.test.runner.lifecycle.ActivityLifecycleMonitorRegistry;
 import androidx.test.runner.lifecycle.Stage;
-import java.io.ByteArrayOutputStream;
 import java.io.IOException;
-import java.io.InputStream;
 import java.util.ArrayList;
 import java.util.Arrays;
 import java.util.List;
 import java.util.UUID;
-import java.util.concurrent.atomic.AtomicReference;
-import java.util.function.Supplier;
-import java.util.regex.Matcher;
-import java.util.regex.Pattern;
-import org.json.JSONArray;
-import org.json.JSONException;
 import org.json.JSONObject;
 import org.junit.After;
 import org.junit.Before;
@@ -77,9 +53,9 @@ import org.junit.Test;
 import org.junit.runner.RunWith;
 
 /**
- * Smoke test of the installed app, started as the launcher starts it: the install prompt in the
+ * Smoke test of the installed app, started as the home screen starts it: the install prompt in the
  * web view, the store link opened in the store's app or else a Custom Tab, the way back to the
- * store page through the launcher icon, a store app that refuses, a tap that fails, links other
+ * store page through the app icon, a store app that refuses, a tap that fails, links other
  * than the store's refused, the layout after a rotation and the light theme under a dark system.
  * It needs Android 14 (API 34) or later, and a store host that the test's stand-in for the
  * store's app can take: not the Play store's (whose app the launch names by its package) and
@@ -90,35 +66,11 @@ import org.junit.runner.RunWith;
 @LargeTest
 public class InstallPromptTest {
 
-    private static final String TAG = "InstallPromptTest";
-    private static final String BUTTON = "button.install";
-    // Set once by the app when it has mounted and taken over the button.
-    private static final String STARTED = "#app[data-started]";
-    private static final long TIMEOUT_MS = 20_000;
-
-    private static final Instrumentation INSTRUMENTATION = InstrumentationRegistry.getInstrumentation();
-    private static final Bundle ARGUMENTS = InstrumentationRegistry.getArguments();
-
-    // The settings the app was built with, which `npm run android:test` passes; the label comes
-    // percent-encoded, as the runner's shell would split it at its space.
-    private static final String STORE_LISTING_URL = ARGUMENTS.getString("storeListingUrl");
-    private static final String INSTALL_LABEL = Uri.decode(ARGUMENTS.getString("installLabel"));
-    private static final String LIGHT_BACKGROUND = ARGUMENTS.getString("lightBackground");
-
-    private static final String APP = INSTRUMENTATION.getTargetContext().getPackageName();
-    private static final String TEST_APP = INSTRUMENTATION.getContext().getPackageName();
-    private static final ComponentName MAIN = new ComponentName(APP, MainActivity.class.getName());
-    private static final ComponentName STAND_IN = new ComponentName(TEST_APP, StoreStandInActivity.class.getName());
-    private static final ComponentName GUARDED_STAND_IN = new ComponentName(TEST_APP, "com.example.installer.GuardedStoreStandIn");
-
-    // PackageManager's query flags, as a link is opened but with no filtering by the platform.
-    private static final int AS_A_LINK_OPENS = PackageManager.MATCH_DEFAULT_ONLY | PackageManager.MATCH_ALL;
-
     /** The launch that brought up the screen of this test. */
     private MainActivity activity;
 
     @Before
-    public void checkTheDeviceThenStartFromTheLauncherAndWaitForTheApp() throws IOException {
+    public void checkTheDeviceThenStartFromTheHomeScreenAndWaitForTheApp() throws IOException {
         for (String name : new String[] { "storeListingUrl", "installLabel", "lightBackground" }) {
             assertNotNull("no " + name + " runner argument: run the test through npm run android:test", ARGUMENTS.getString(name));
         }
@@ -140,8 +92,8 @@ public class InstallPromptTest {
             new ArrayList<String>(),
             claimants
         );
-        launchFromTheLauncher();
-        activity = waitFor(InstallPromptTest::resumedMainActivity);
+        launchFromTheHomeScreen();
+        activity = waitFor(DeviceSteps::resumedMainActivity);
         String started = "function started() { return document.querySelector(" + JSONObject.quote(STARTED) + ") !== null; }";
         eventually(() -> onWebView().check(webMatches(script(started, castOrDie(Boolean.class)), is(true))));
         onWebView().withElement(findElement(Locator.CSS_SELECTOR, BUTTON)).check(webMatches(getText(), containsString(INSTALL_LABEL)));
@@ -182,7 +134,7 @@ public class InstallPromptTest {
     }
 
     @Test
-    public void theStoreAppTakesTheLinkAndTheLauncherIconComesBackToItThenToTheSameScreen() throws IOException {
+    public void theStoreAppTakesTheLinkAndTheAppIconComesBackToItThenToTheSameScreen() throws IOException {
         String before = screenMarkup();
         onWebView().perform(script("function mark() { window.placeKept = true; return true; }", castOrDie(Boolean.class)));
         useStandIn(STAND_IN);
@@ -190,11 +142,11 @@ public class InstallPromptTest {
             tap();
             eventually(() -> assertEquals(STAND_IN, topOfTheAppsTask()));
             shell("am start -W -a android.intent.action.MAIN -c android.intent.category.HOME");
-            launchFromTheLauncher();
-            // The store page is still open in the app's task, so the launcher icon shows it.
+            launchFromTheHomeScreen();
+            // The store page is still open in the app's task, so the app icon shows it.
             assertEquals(STAND_IN, topOfTheAppsTask());
             shell("input keyevent KEYCODE_BACK");
-            assertSame("the screen was made anew", activity, waitFor(InstallPromptTest::resumedMainActivity));
+            assertSame("the screen was made anew", activity, waitFor(DeviceSteps::resumedMainActivity));
             onWebView().check(webMatches(script("function kept() { return window.placeKept === true; }", castOrDie(Boolean.class)), is(true)));
             assertEquals(before, screenMarkup());
         } finally {
@@ -335,148 +287,6 @@ public class InstallPromptTest {
         assertEquals(before, screenMarkup());
     }
 
-    private static org.hamcrest.Matcher<Intent> storeApp() {
-        return allOf(
-            hasAction(Intent.ACTION_VIEW),
-            hasData(Uri.parse(STORE_LISTING_URL)),
-            hasCategories(hasItem(Intent.CATEGORY_BROWSABLE)),
-            hasFlag(Intent.FLAG_ACTIVITY_REQUIRE_NON_BROWSER),
-            // In the app's own task, so that the launcher icon brings the store page back.
-            not(hasFlag(Intent.FLAG_ACTIVITY_NEW_TASK))
-        );
-    }
-
-    private static org.hamcrest.Matcher<Intent> customTab() {
-        return allOf(hasAction(Intent.ACTION_VIEW), hasData(Uri.parse(STORE_LISTING_URL)), hasExtraWithKey(CustomTabsIntent.EXTRA_SESSION));
-    }
-
-    private static void tap() {
-        onWebView().withElement(findElement(Locator.CSS_SELECTOR, BUTTON)).perform(webClick());
-    }
-
-    // The launcher's own intent: the app's task comes back as it was, or is made with this
-    // activity at its root.
-    private static void launchFromTheLauncher() throws IOException {
-        shell(
-            "am start -W -a android.intent.action.MAIN -c android.intent.category.LAUNCHER -f " +
-            (Intent.FLAG_ACTIVITY_NEW_TASK | Intent.FLAG_ACTIVITY_RESET_TASK_IF_NEEDED) +
-            " -n " +
-            MAIN.flattenToString()
-        );
-    }
-
-    // One launch of a link made by the page through the plugin, and how it ended.
-    private static String launchFromThePageAndWait(String link) {
-        onWebView().perform(
-            script(
-                "function launch() {" +
-                "  window.pageLaunch = 'pending';" +
-                "  Capacitor.nativePromise('UrlLauncher', 'openUrl', { url: " +
-                JSONObject.quote(link) +
-                " }).then(function () { pageLaunch = 'opened'; }, function (error) { pageLaunch = error.message; });" +
-                "  return true;" +
-                "}",
-                castOrDie(Boolean.class)
-            )
-        );
-        return waitFor(() -> {
-            String outcome = onWebView().perform(script("function outcome() { return window.pageLaunch; }", castOrDie(String.class))).get();
-            return "pending".equals(outcome) ? null : outcome;
-        });
-    }
-
-    // A navigation of the web view made by the page, as a link or a script makes one.
-    private static void navigateThePage(String link) {
-        onWebView().perform(script("function go() { location.href = " + JSONObject.quote(link) + "; return true; }", castOrDie(Boolean.class)));
-    }
-
-    private static List<String> rejections() {
-        String json = onWebView().perform(script("function rejections() { return JSON.stringify(window.rejections); }", castOrDie(String.class))).get();
-        try {
-            JSONArray array = new JSONArray(json);
-            List<String> messages = new ArrayList<>();
-            for (int index = 0; index < array.length(); index++) messages.add(array.optString(index));
-            return messages;
-        } catch (JSONException error) {
-            throw new AssertionError("unreadable rejections: " + json, error);
-        }
-    }
-
-    private static void useStandIn(ComponentName standIn) throws IOException {
-        setEnabledState(standIn, PackageManager.COMPONENT_ENABLED_STATE_ENABLED);
-        // From Android 12 an app that is not a browser takes a web link only for a host that is
-        // verified or that the user has chosen for it; this is the user's choice.
-        shell("pm set-app-links-user-selection --user 0 --package " + TEST_APP + " true " + storeHost());
-    }
-
-    private static void stopUsingStandIn(ComponentName standIn) throws IOException {
-        // Back to the manifest's state: disabled.
-        setEnabledState(standIn, PackageManager.COMPONENT_ENABLED_STATE_DEFAULT);
-        shell("pm set-app-links-user-selection --user 0 --package " + TEST_APP + " false " + storeHost());
-    }
-
-    // The shell may change only whole packages of an app that is not test-only (`pm enable` of a
-    // component throws SecurityException), so this process changes the stand-in, holding the
-    // shell's permission to change other apps' components for the call. Without DONT_KILL_APP
-    // the change would stop the test APK's package, whose code runs in this process.
-    private static void setEnabledState(ComponentName standIn, int state) {
-        UiAutomation automation = INSTRUMENTATION.getUiAutomation();
-        PackageManager packages = INSTRUMENTATION.getTargetContext().getPackageManager();
-        automation.adoptShellPermissionIdentity(Manifest.permission.CHANGE_COMPONENT_ENABLED_STATE);
-        try {
-            packages.setComponentEnabledSetting(standIn, state, PackageManager.DONT_KILL_APP);
-        } finally {
-            automation.dropShellPermissionIdentity();
-        }
-        assertEquals("the state of " + standIn.flattenToShortString(), state, packages.getComponentEnabledSetting(standIn));
-    }
-
-    // Read when needed, so that a run without the runner's arguments fails on the check that
-    // names them.
-    private static String storeHost() {
-        return Uri.parse(STORE_LISTING_URL).getHost();
-    }
-
-    /** A step of a case that may throw what the device throws at it. */
-    private interface Step {
-        void run() throws IOException;
-    }
-
-    // Runs a step with every app that opens the store link disabled, but the test's own; puts
-    // them back after, and the default browser too, which disabling takes away.
-    private static void withEveryOtherLinkHandlerDisabled(Step step) throws IOException {
-        List<String> handlers = otherStoreLinkHandlers();
-        String webViewProvider = WebView.getCurrentWebViewPackage() == null ? null : WebView.getCurrentWebViewPackage().packageName;
-        assertFalse("the web view's own package " + webViewProvider + " opens the link, and disabling it would stop the app under test", handlers.contains(webViewProvider));
-        String browsers = shell("cmd role get-role-holders --user 0 " + RoleManager.ROLE_BROWSER).trim();
-        try {
-            for (String handler : handlers) shell("pm disable-user --user 0 " + handler);
-            assertEquals("an app that opens the link could not be disabled", new ArrayList<String>(), otherStoreLinkHandlers());
-            step.run();
-        } finally {
-            for (String handler : handlers) shell("pm enable --user 0 " + handler);
-            // One a line, or joined by ";", as releases of the role command print them.
-            for (String browser : browsers.split("[;\\s]+")) {
-                if (!browser.isEmpty()) shell("cmd role add-role-holder --user 0 " + RoleManager.ROLE_BROWSER + " " + browser);
-            }
-        }
-    }
-
-    private static ComponentName topOfTheAppsTask() {
-        List<ActivityManager.AppTask> tasks = INSTRUMENTATION.getTargetContext().getSystemService(ActivityManager.class).getAppTasks();
-        assertEquals("the app has not exactly one task", 1, tasks.size());
-        return tasks.get(0).getTaskInfo().topActivity;
-    }
-
-    private static MainActivity resumedMainActivity() {
-        return onMain(() -> {
-            for (Activity resumed : ActivityLifecycleMonitorRegistry.getInstance().getActivitiesInStage(Stage.RESUMED)) {
-                if (resumed instanceof MainActivity) return (MainActivity) resumed;
-            }
-            return null;
-        });
-    }
-
     // Whether the display is landscape at rotation 0, whichever way it is turned now.
     private boolean naturallyLandscape() {
         return onMain(() -> {
@@ -484,134 +294,5 @@ public class InstallPromptTest {
             int rotation = activity.getWindowManager().getDefaultDisplay().getRotation();
             return landscape != (rotation == Surface.ROTATION_90 || rotation == Surface.ROTATION_270);
         });
-    }
-
-    private static String screenMarkup() {
-        return onWebView().perform(script("function markup() { return document.getElementById('app').innerHTML; }", castOrDie(String.class))).get();
-    }
-
-    // The CSS form of a #rrggbb colour (given without its #), as getComputedStyle answers it.
-    private static String cssRgb(String hex) {
-        int colour = Integer.parseInt(hex, 16);
-        return "rgb(" + (colour >> 16) + ", " + ((colour >> 8) & 0xff) + ", " + (colour & 0xff) + ")";
-    }
-
-    // Writes a line of its own to the log and answers its text, to bound a stretch of the log.
-    private static String logLine() {
-        String line = "log mark " + UUID.randomUUID();
-        Log.i(TAG, line);
-        return line;
-    }
-
-    // How many lines between two marks of this test in the plugin's error log contain a text.
-    // The closing mark was written after the page had both answers, and the plugin logs before
-    // it answers, so once the closing mark can be read, so can everything the plugin logged.
-    private static int countLoggedBetween(String opening, String closing, String text) {
-        String filter = " -s Capacitor/" + UrlLauncherPlugin.class.getSimpleName() + ":E " + TAG + ":I";
-        String log = waitFor(() -> {
-            try {
-                String all = shell("logcat -d -v brief" + filter);
-                return all.contains(closing) ? all : null;
-            } catch (IOException error) {
-                throw new AssertionError(error);
-            }
-        });
-        int start = log.indexOf(opening);
-        assertTrue("the opening mark is not in the log", start >= 0);
-        int count = 0;
-        for (String line : log.substring(start, log.indexOf(closing)).split("\n")) if (line.contains(text)) count++;
-        return count;
-    }
-
-    // The packages of the apps that a browser's link to this address could open, enabled ones
-    // only: the browsers, and any app that claims its host.
-    private static List<String> linkHandlers(String link) throws IOException {
-        List<String> packages = new ArrayList<>();
-        String found = shell(
-            "pm query-activities --components --user 0 --query-flags " + AS_A_LINK_OPENS +
-            " -a android.intent.action.VIEW -c android.intent.category.BROWSABLE -d " + link
-        );
-        Matcher component = Pattern.compile("^\\s*([A-Za-z][\\w.]*)/\\S+$", Pattern.MULTILINE).matcher(found);
-        while (component.find()) if (!packages.contains(component.group(1))) packages.add(component.group(1));
-        return packages;
-    }
-
-    // The apps other than the test's own that open the store link.
-    private static List<String> otherStoreLinkHandlers() throws IOException {
-        List<String> handlers = linkHandlers(STORE_LISTING_URL);
-        handlers.remove(TEST_APP);
-        return handlers;
-    }
-
-    // A frame once the screen has settled: pictures decoded and drawn, nothing moving, seen in
-    // two equal screenshots in a row.
-    private static Bitmap settledScreenCentre() {
-        long deadline = SystemClock.uptimeMillis() + TIMEOUT_MS;
-        Bitmap last = screenCentre();
-        while (true) {
-            SystemClock.sleep(250);
-            Bitmap next = screenCentre();
-            if (next.sameAs(last)) return next;
-            if (SystemClock.uptimeMillis() > deadline) throw new AssertionError("the screen did not settle");
-            last = next;
-        }
-    }
-
-    // The middle half of the screen: the picture, the texts and the button, clear of the system
-    // bars, whose clock and icons change on their own.
-    private static Bitmap screenCentre() {
-        Bitmap shot = INSTRUMENTATION.getUiAutomation().takeScreenshot().copy(Bitmap.Config.ARGB_8888, false);
-        return Bitmap.createBitmap(shot, 0, shot.getHeight() / 4, shot.getWidth(), shot.getHeight() / 2);
-    }
-
-    // Runs a shell command and answers its output; fails with what it wrote to its error stream,
-    // or with its output where that says it failed, as pm's and am's commands do.
-    private static String shell(String command) throws IOException {
-        ParcelFileDescriptor[] streams = INSTRUMENTATION.getUiAutomation().executeShellCommandRwe(command);
-        streams[1].close();
-        String output = readToTheEnd(streams[0]);
-        String errors = readToTheEnd(streams[2]);
-        if (!errors.trim().isEmpty() || Pattern.compile("^(Error|Exception|Failure)\\b", Pattern.MULTILINE).matcher(output).find()) {
-            fail("`" + command + "` failed: " + (errors + output).trim());
-        }
-        return output;
-    }
-
-    // The command has finished with a stream once that stream is read to the end.
-    private static String readToTheEnd(ParcelFileDescriptor stream) throws IOException {
-        try (InputStream in = new ParcelFileDescriptor.AutoCloseInputStream(stream)) {
-            ByteArrayOutputStream text = new ByteArrayOutputStream();
-            byte[] buffer = new byte[4096];
-            for (int read; (read = in.read(buffer)) != -1; ) text.write(buffer, 0, read);
-            return text.toString("UTF-8");
-        }
-    }
-
-    private static <T> T onMain(Supplier<T> read) {
-        AtomicReference<T> value = new AtomicReference<>();
-        INSTRUMENTATION.runOnMainSync(() -> value.set(read.get()));
-        return value.get();
-    }
-
-    // The web view and the system work on their own time, so a check is repeated until it holds.
-    private static void eventually(Runnable check) {
-        waitFor(() -> {
-            check.run();
-            return Boolean.TRUE;
-        });
-    }
-
-    private static <T> T waitFor(Supplier<T> find) {
-        long deadline = SystemClock.uptimeMillis() + TIMEOUT_MS;
-        while (true) {
-            try {
-                T found = find.get();
-                if (found != null) return found;
-                if (SystemClock.uptimeMillis() > deadline) throw new AssertionError("not found in " + TIMEOUT_MS + " ms");
-            } catch (RuntimeException | AssertionError failure) {
-                if (SystemClock.uptimeMillis() > deadline) throw failure;
-            }
-            SystemClock.sleep(250);
-        }
     }
 }

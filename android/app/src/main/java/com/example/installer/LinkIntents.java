@@ -51,8 +51,8 @@ final class LinkIntents {
     /**
      * The ways for a link with this host on this API level: the app that handles the link natively
      * first, as Chrome's guidance for Custom Tabs has it, then a Custom Tab. None adds
-     * FLAG_ACTIVITY_NEW_TASK, so that the page joins the app's task and the launcher icon brings
-     * it back while it is open.
+     * FLAG_ACTIVITY_NEW_TASK, so that the page joins the app's task and the app icon brings it
+     * back while it is open.
      */
     static List<Way> forLink(String host, int apiLevel) {
         return Arrays.asList(nativeApp(host, apiLevel), customTab());

@@ -1,0 +1,162 @@
+// @vitest-environment node
+import sharp from 'sharp';
+import { describe, expect, it } from 'vitest';
+import { noise } from '../../verification/fixtures/noise.ts';
+import {
+  jpeg,
+  pictureFolder,
+  plain,
+  png,
+  type Colour,
+} from '../../verification/fixtures/plain_pictures.ts';
+import { fittedSize, shipPicture } from './output';
+import { pictureRoles } from './roles';
+
+const { pictureOf } = pictureFolder();
+
+describe('a picture in another format', () => {
+  const webp = (width: number, height: number, colour?: Colour) =>
+    plain(width, height, colour).webp({ lossless: true }).toBuffer();
+  const frames = async (count: number) =>
+    sharp(
+      await Promise.all(
+        Array.from({ length: count }, (_, i) => png(600, 300, { r: i * 80, g: 0, b: 0 })),
+      ),
+      { join: { animated: true } },
+    )
+      .gif()
+      .toBuffer();
+  const logoNote = (format: string) =>
+    `it is saved as ${format}, but its name ends in .png; shipped converted to PNG, the source is left as it is`;
+  it.each([
+    ['a WebP logo', 'logo' as const, () => webp(600, 300), [600, 300], logoNote('WebP')],
+    [
+      'an AVIF logo',
+      'logo' as const,
+      () => plain(600, 300).avif().toBuffer(),
+      [600, 300],
+      logoNote('AVIF'),
+    ],
+    ['a JPEG logo', 'logo' as const, () => jpeg(600, 300), [600, 300], logoNote('JPEG')],
+    [
+      'an animated GIF logo',
+      'logo' as const,
+      () => frames(3),
+      [600, 300],
+      'it is saved as GIF, but its name ends in .png; shipped converted to PNG from the first of its 3 frames, the source is left as it is',
+    ],
+    [
+      'a PNG background',
+      'background' as const,
+      () => png(1080, 1920),
+      [1080, 1920],
+      'it is saved as PNG, but its name ends in .jpg; shipped converted to JPEG, the source is left as it is',
+    ],
+    [
+      'a see-through WebP background',
+      'background' as const,
+      () => webp(1080, 1920, { r: 0, g: 0, b: 0, alpha: 0 }),
+      [1080, 1920],
+      'it is saved as WebP, but its name ends in .jpg; shipped converted to JPEG with its see-through parts white, the source is left as it is',
+    ],
+    [
+      'a WebP button face larger than screens draw',
+      'button' as const,
+      () => webp(4000, 1000),
+      [1600, 400],
+      'it is saved as WebP, but its name ends in .png, and 4000×1000 px is more than any screen draws (1600 px wide at device scale 4); shipped converted to PNG at 1600×400 px, the source is left as it is',
+    ],
+  ])(
+    "ships %s in its role's format, saying so",
+    async (_case, name, bytes, [width, height], note) => {
+      const role = pictureRoles[name];
+      const picture = await pictureOf(role, 'picture', await bytes());
+      const shipped = await shipPicture(picture);
+      expect(shipped.note).toBe(`picture: ${note}`);
+      const { format, pages = 1, ...size } = await sharp(shipped.bytes).metadata();
+      expect({ format, pages, width: size.width, height: size.height }).toEqual({
+        format: role.format,
+        pages: 1,
+        width,
+        height,
+      });
+      expect({ width: shipped.width, height: shipped.height }).toEqual({ width, height });
+    },
+  );
+
+  it('draws what the first frame and the see-through parts showed', async () => {
+    const gif = await shipPicture(await pictureOf(pictureRoles.logo, 'logo', await frames(2)));
+    const sky = await shipPicture(
+      await pictureOf(
+        pictureRoles.background,
+        'sky',
+        await webp(1080, 1920, { r: 0, g: 0, b: 0, alpha: 0 }),
+      ),
+    );
+    const mean = async (bytes: Buffer) =>
+      (await sharp(bytes).stats()).channels.slice(0, 3).map((channel) => Math.round(channel.mean));
+    expect(await mean(gif.bytes)).toEqual([0, 0, 0]);
+    expect(await mean(sky.bytes)).toEqual([255, 255, 255]);
+  });
+
+  // Noise, which no palette keeps as sharp and no lossless encoder squeezes a tenth smaller;
+  // the encoder takes its time over it.
+  it(
+    "ships a picture in its role's format and size, at its best, as its own bytes",
+    { timeout: 30_000 },
+    async () => {
+      const bytes = await noise(200, 100).png({ compressionLevel: 9 }).toBuffer();
+      const picture = await pictureOf(pictureRoles.logo, 'logo.png', bytes);
+      expect(await shipPicture(picture)).toEqual({
+        bytes: picture.bytes,
+        width: 200,
+        height: 100,
+        note: undefined,
+      });
+    },
+  );
+});
+
+describe('fitting', () => {
+  it.each([
+    // The logo is 200 px wide, so 800 px at device scale 4; its proportions stay.
+    ['logo' as const, 8000, 8000, 800, 800],
+    ['logo' as const, 1600, 400, 800, 200],
+    ['logo' as const, 600, 300, 600, 300],
+    // The button face is half of an 800 px wide screen: 1600 px at scale 4, whatever its height.
+    ['button' as const, 4000, 1000, 1600, 400],
+    ['button' as const, 800, 200, 800, 200],
+    // The background's long side is at most 3200 px, either way round.
+    ['background' as const, 8000, 8000, 3200, 3200],
+    ['background' as const, 2000, 4000, 1600, 3200],
+    ['background' as const, 4000, 1000, 3200, 800],
+    ['background' as const, 1920, 1080, 1920, 1080],
+  ])('the %s at %i×%i px ships at %i×%i px', (name, width, height, shippedWidth, shippedHeight) => {
+    const role = pictureRoles[name];
+    const picture = { role, file: '', bytes: Buffer.alloc(0), format: role.format, width, height };
+    expect(fittedSize({ ...picture, palette: false, frames: 1 })).toEqual({
+      width: shippedWidth,
+      height: shippedHeight,
+    });
+  });
+
+  // Just over the largest screens, so that each is scaled.
+  const seeThrough = (palette: boolean) =>
+    plain(1000, 500, { r: 0, g: 0, b: 0, alpha: 0.5 }).png({ palette }).toBuffer();
+  it.each([
+    ['logo' as const, 'a full-colour', 'logo.png', () => seeThrough(false)],
+    ['logo' as const, 'a palette', 'logo.png', () => seeThrough(true)],
+    ['background' as const, 'a', 'background.jpg', () => jpeg(4000, 1000)],
+  ])('scales the %s down in its own format, %s picture', async (name, _kind, file, bytes) => {
+    const role = pictureRoles[name];
+    const picture = await pictureOf(role, file, await bytes());
+    const size = fittedSize(picture);
+    expect(size.width).toBeLessThan(picture.width);
+    const { bytes: scaled, note } = await shipPicture(picture);
+    expect(note).toMatch(/ px is more than any screen draws /);
+    const { format, width, height, hasAlpha, isPalette = false } = await sharp(scaled).metadata();
+    expect({ format, width, height }).toEqual({ format: role.format, ...size });
+    expect(hasAlpha).toBe(role.format === 'png');
+    expect(isPalette).toBe(picture.palette);
+  });
+});
