@@ -2,6 +2,7 @@
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
+import { inspect } from 'node:util';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { noise } from '../rig/noise.ts';
@@ -108,6 +109,15 @@ describe('readPicture', () => {
     );
   });
 
+  // A command that prints the error shows what is wrong with the picture, not the code's stack.
+  it('prints as its message alone', async () => {
+    const error = await pictureOf(pictureRoles.logo, 'logo.png', Buffer.alloc(0)).catch(
+      (caught: unknown) => caught,
+    );
+    expect(error).toBeInstanceOf(PictureError);
+    expect(inspect(error)).toBe('Bad picture logo.png: the file is empty (0 bytes)');
+  });
+
   it('passes on a failure to read other than a missing file, as it is', async () => {
     const folder = await mkdtemp(join(dir, 'public-'));
     await mkdir(join(folder, pictureRoles.logo.path), { recursive: true });
@@ -143,6 +153,23 @@ describe('a picture in another format', () => {
       logoNote('AVIF'),
     ],
     ['a JPEG logo', 'logo' as const, () => jpeg(600, 300), [600, 300], logoNote('JPEG')],
+    [
+      'an SVG logo',
+      'logo' as const,
+      async () =>
+        Buffer.from(
+          '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300"><rect width="600" height="300" fill="#1e5a28"/></svg>',
+        ),
+      [600, 300],
+      logoNote('SVG'),
+    ],
+    [
+      'a TIFF logo',
+      'logo' as const,
+      () => plain(600, 300).tiff().toBuffer(),
+      [600, 300],
+      logoNote('TIFF'),
+    ],
     [
       'an animated GIF logo',
       'logo' as const,
@@ -411,6 +438,27 @@ describe('findings', () => {
       .toBuffer();
     const background = await pictureOf(pictureRoles.background, 'sky.jpg', sky);
     expect(await labelContrast(button, background, 0xffffffff)).toBeCloseTo(19.12, 0);
+  });
+
+  // Where the face is see-through, the label is over what the middle of the background shows on
+  // average: here half black and half white, so #808080, 3.95:1 under white.
+  it.each([
+    [
+      'half black and half white across its middle',
+      async () =>
+        plain(1080, 1920, { r: 0, g: 0, b: 0 })
+          .composite([
+            { input: await png(540, 1920, { r: 255, g: 255, b: 255 }), left: 540, top: 0 },
+          ])
+          .png()
+          .toBuffer(),
+      3.95,
+    ],
+    ['of one pixel', () => png(1, 1, darkSky), 19.03],
+  ])('a see-through face over a background %s', async (_case, sky, figure) => {
+    const button = await pictureOf(pictureRoles.button, 'face.png', await face(clear)());
+    const background = await pictureOf(pictureRoles.background, 'sky.png', await sky());
+    expect(await labelContrast(button, background, 0xffffffff)).toBeCloseTo(figure, 2);
   });
 
   it('names the button face, the label’s colour and the figure when the label is hard to read on it', async () => {
