@@ -15,6 +15,7 @@ export interface ShippedPicture {
 export function fittedSize(picture: Picture): { width: number; height: number } {
   const { role, width, height } = picture;
   const side = sideOf(role, width, height);
+  // Stryker disable next-line EqualityOperator: at the bound itself the scale is 1, which keeps the size.
   if (side <= role.most) return { width, height };
   const scale = role.most / side;
   return {
