@@ -18,6 +18,7 @@ export function textInFamily(markup: string, css: string, family: string): strin
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const element = node.parentElement;
     if (element && firstFamily(window.getComputedStyle(element).fontFamily) === family) {
+      // Stryker disable next-line StringLiteral: a text node's content is never null.
       for (const character of node.textContent ?? '') characters.add(character);
     }
   }

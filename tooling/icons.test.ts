@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -43,12 +44,18 @@ describe('the icon picture', () => {
 
   it('is the publisher’s own only where art/icon.png is in the project', async () => {
     const root = await mkdtemp(join(tmpdir(), 'installer-icon-'));
+    const here = process.cwd();
     try {
       expect(hasOwnIcon(root)).toBe(false);
       await mkdir(dirname(join(root, ownIconRole.path)), { recursive: true });
       await writeFile(join(root, 'art/icon.png'), await wide());
       expect(hasOwnIcon(root)).toBe(true);
+      // By default, the project the command runs in.
+      expect(hasOwnIcon()).toBe(existsSync('art/icon.png'));
+      process.chdir(root);
+      expect(hasOwnIcon()).toBe(true);
     } finally {
+      process.chdir(here);
       await rm(root, { recursive: true, force: true });
     }
   });
