@@ -10,7 +10,9 @@ import { badPictures, rotated } from './bad_pictures';
 import { fittedSize, shipPicture } from './picture_output';
 import {
   PictureError,
+  extensionOf,
   labelContrast,
+  lowestContrast,
   pictureFindings,
   pictureRoles,
   readPicture,
@@ -18,6 +20,7 @@ import {
   sharpnessFinding,
   type Picture,
   type PictureRole,
+  type RawPixels,
 } from './pictures';
 
 let dir = '';
@@ -115,7 +118,19 @@ describe('readPicture', () => {
       (caught: unknown) => caught,
     );
     expect(error).toBeInstanceOf(PictureError);
+    expect(error).toMatchObject({ name: 'PictureError' });
     expect(inspect(error)).toBe('Bad picture logo.png: the file is empty (0 bytes)');
+  });
+
+  it('names each picture by its path where no other name is asked for', async () => {
+    const folder = await mkdtemp(join(dir, 'public-'));
+    await mkdir(join(folder, 'assets/images'), { recursive: true });
+    await writeFile(join(folder, pictureRoles.background.path), await jpeg(1080, 1920));
+    await writeFile(join(folder, pictureRoles.logo.path), await png(600, 300));
+    await writeFile(join(folder, pictureRoles.button.path), '');
+    await expect(readPictures(folder)).rejects.toThrow(
+      `Bad picture ${join(folder, pictureRoles.button.path)}: the file is empty (0 bytes)`,
+    );
   });
 
   it('passes on a failure to read other than a missing file, as it is', async () => {
@@ -126,6 +141,32 @@ describe('readPicture', () => {
     const error = await readPictures(folder).catch((caught: unknown) => caught);
     expect(error).not.toBeInstanceOf(PictureError);
     expect(error).toMatchObject({ code: 'EISDIR' });
+  });
+});
+
+describe('lowestContrast', () => {
+  // One black and one white pixel: white text over the white one has no contrast at all.
+  const pixels: RawPixels = {
+    data: Buffer.from([0, 0, 0, 255, 255, 255]),
+    info: { width: 2, height: 1, channels: 3 },
+  };
+  it.each([
+    ['every pixel by default', undefined, 1],
+    ['the black pixel alone', (x: number) => x === 0, 21],
+    ['no pixel', () => false, Infinity],
+  ])('takes %s', (_case, counted, figure) => {
+    expect(lowestContrast(0xffffffff, pixels, counted)).toBeCloseTo(figure, 5);
+  });
+});
+
+describe('extensionOf', () => {
+  it.each([
+    ['assets/images/logo.png', '.png'],
+    ['assets/v1.2/background.jpg', '.jpg'],
+    ['art/icon.tar.gz', '.gz'],
+    ['assets/v1.2/icon', ''],
+  ])('of %s is «%s»', (path, extension) => {
+    expect(extensionOf(path)).toBe(extension);
   });
 });
 
@@ -368,6 +409,13 @@ describe('findings', () => {
   it.each([
     ['logo' as const, 300, 150, 'x: 300×150 px is smaller than device scale 2 needs (400 px wide)'],
     ['logo' as const, 400, 1200, undefined],
+    // The logo's height does not make up for its width.
+    [
+      'logo' as const,
+      300,
+      1200,
+      'x: 300×1200 px is smaller than device scale 2 needs (400 px wide)',
+    ],
     [
       'button' as const,
       600,
@@ -478,6 +526,8 @@ describe('findings', () => {
     ['a white label over the same pale face', 0xffffffff, { r: 236, g: 232, b: 214 }, 1.23],
     ['a half see-through black label over white', 0x80000000, { r: 255, g: 255, b: 255 }, 4.0],
     ['a wholly see-through label', 0x00000000, { r: 255, g: 255, b: 255 }, 1],
+    // The most that WCAG's figures reach.
+    ['a white label over a black face', 0xffffffff, { r: 0, g: 0, b: 0 }, 21],
   ])('%s', async (_case, labelColor, colour, figure) => {
     const button = await pictureOf(pictureRoles.button, 'face.png', await png(800, 200, colour));
     const background = await pictureOf(pictureRoles.background, 'bg.jpg', await jpeg(1080, 1920));

@@ -123,17 +123,21 @@ export async function readPicture(role: PictureRole, path: string, file = path):
         `it is not a picture in a format the build reads (such as JPEG, PNG, WebP or AVIF), ${bytes.length} bytes`,
       );
     });
+  // Stryker disable next-line BooleanLiteral: sharp says of every picture whether it has a palette.
   const { width, height, isPalette: palette = false, orientation = 1, pages = 1 } = metadata;
   // AVIF is a kind of HEIF, the one browsers draw, told apart by its compression.
   const format =
+    // Stryker disable next-line ConditionalExpression,LogicalOperator: sharp gives a compression for HEIF alone, and decodes no HEIF but AVIF, which is refused below.
     metadata.format === 'heif' && metadata.compression === 'av1' ? 'avif' : metadata.format;
   // The header alone can be whole while the pixels are cut short or damaged; a mere warning
   // of the decoder, such as stray bytes between markers, still draws.
   try {
+    // Stryker disable next-line ObjectLiteral: any fit decodes the whole picture.
     await sharp(bytes, { failOn: 'error' }).resize(16, 16, { fit: 'fill' }).raw().toBuffer();
   } catch (error) {
     throw fail(`it does not decode: ${(error as Error).message}`);
   }
+  // Stryker disable next-line ConditionalExpression,LogicalOperator,StringLiteral: a picture without pixels does not decode, which is refused above.
   if (!width || !height) throw fail('it has no pixels');
   // WebViews before Chromium 81 ignore the rotation flag that camera photos carry, and later
   // ones apply it, so such a picture would not look the same on every phone.
@@ -231,6 +235,7 @@ export const labelContrastNeeded = 4.5;
 const luminance = (r: number, g: number, b: number): number => {
   const linear = (channel: number) => {
     const c = channel / 255;
+    // Stryker disable next-line EqualityOperator: the two pieces of the curve meet at the bound.
     return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
   };
   return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
@@ -282,6 +287,7 @@ export function lowestContrast(
 export function faceBody(opaque: PixelFilter, width: number, height: number): PixelFilter {
   const spans = Array.from({ length: width }, (_, x) => {
     let first = -1;
+    // Stryker disable next-line UnaryOperator: it is set with the first opaque pixel, and read only then.
     let last = -1;
     for (let y = 0; y < height; y++) {
       if (!opaque(x, y)) continue;
