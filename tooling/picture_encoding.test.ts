@@ -163,6 +163,17 @@ describe('smallerEncoding', { timeout: 60_000 }, () => {
       'png',
     ],
     [
+      'a flat PNG already saved as a palette at its smallest',
+      'logo' as const,
+      async () =>
+        sharp({
+          create: { width: 500, height: 600, channels: 4, background: '#1b5e20' },
+        })
+          .png({ palette: true, compressionLevel: 9, effort: 10 })
+          .toBuffer(),
+      'png',
+    ],
+    [
       'a JPEG saved at quality 60',
       'background' as const,
       async () => (await photo(540, 960, 2)).jpeg({ quality: 60, mozjpeg: true }).toBuffer(),
