@@ -104,7 +104,7 @@ describe('the table of findings', () => {
           expect(kinds.has(kind), `${kind}: «${check}» names a check of ${file}`).toBe(true);
         }
       }
-      for (const { file, titles, kinds } of suite.filter(({ kinds }) => kinds.has(kind))) {
+      for (const { file, titles } of suite.filter(({ kinds }) => kinds.has(kind))) {
         expect(
           titles.some((title) => leavesOut.some((check) => title.startsWith(check))),
           `${kind}: a check of ${file} that looks it up`,
