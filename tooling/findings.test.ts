@@ -96,6 +96,9 @@ describe('the table of findings', () => {
         return { file, titles, kinds };
       }),
     );
+    const lookedUp = new Set(suite.flatMap(({ kinds }) => [...kinds]));
+    expect(lookedUp.size).toBeGreaterThan(0);
+    for (const kind of lookedUp) expect(Object.keys(findingKinds), kind).toContain(kind);
     for (const [kind, { leavesOut }] of Object.entries(findingKinds)) {
       for (const check of leavesOut) {
         const named = suite.filter(({ titles }) => titles.some((title) => title.startsWith(check)));
