@@ -12,6 +12,7 @@ export const launcherIconSide = 432;
 export const ownIconRole: PictureRole = {
   path: 'art/icon.png',
   format: 'png',
+  // Stryker disable next-line StringLiteral: the icon is judged by `iconFinding` and drawn by `fitSquare`, which read no side.
   side: 'width',
   most: launcherIconSide,
   need: launcherIconSide,
