@@ -183,6 +183,7 @@ export async function readEach<Name extends string>(
 /** The three pictures in the public folder; `shown` gives the name a message uses. */
 export function publicPictures(
   publicDir: string,
+  // Stryker disable next-line ArrowFunction: `readPicture` names a picture given no name by its path too.
   shown: (file: string) => string = (file) => file,
 ): Record<PictureName, PictureSource> {
   const sources = (Object.keys(pictureRoles) as PictureName[]).map((name) => {
