@@ -66,9 +66,12 @@ export async function shipPicture(picture: Picture): Promise<ShippedPicture> {
   const scaled = sharp(picture.bytes).resize(size.width, size.height, { fit: 'fill' });
   const bytes = await (
     role.format === 'jpeg'
-      ? scaled
-          .flatten({ background: behindSeeThrough })
-          .jpeg({ quality: 82, progressive: true, mozjpeg: true })
+      ? scaled.flatten({ background: behindSeeThrough }).jpeg({
+          quality: 82,
+          // Stryker disable next-line BooleanLiteral: mozjpeg's own settings make it progressive either way.
+          progressive: true,
+          mozjpeg: true,
+        })
       : scaled.png({ palette: picture.palette, quality: 90, compressionLevel: 9 })
   ).toBuffer();
   const found = [

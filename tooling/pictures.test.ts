@@ -186,6 +186,14 @@ describe('a picture in another format', () => {
     `it is saved as ${format}, but its name ends in .png; shipped converted to PNG, the source is left as it is`;
   it.each([
     ['a WebP logo', 'logo' as const, () => webp(600, 300), [600, 300], logoNote('WebP')],
+    // A PNG keeps what is see-through.
+    [
+      'a see-through WebP logo',
+      'logo' as const,
+      () => webp(600, 300, { r: 0, g: 0, b: 0, alpha: 0 }),
+      [600, 300],
+      logoNote('WebP'),
+    ],
     [
       'an AVIF logo',
       'logo' as const,
