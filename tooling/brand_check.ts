@@ -30,7 +30,6 @@ function isLanguageTag(text: unknown): boolean {
   try {
     // Anything but a string or a locale (undefined, a number) throws as well.
     return new Intl.Locale(text as string).language.length <= 3;
-    // Stryker disable next-line BlockStatement: an empty catch gives undefined, which reads as false too.
   } catch {
     return false;
   }

@@ -11,8 +11,9 @@ export const launcherIconSide = 432;
  */
 export const ownIconRole: PictureRole = {
   path: 'art/icon.png',
+  // Stryker disable next-line StringLiteral: the icon is judged by `iconFinding` and drawn by `fitSquare`, which read no format.
   format: 'png',
-  // Stryker disable next-line StringLiteral: the icon is judged by `iconFinding` and drawn by `fitSquare`, which read no side.
+  // Stryker disable next-line StringLiteral: nor any side.
   side: 'width',
   most: launcherIconSide,
   need: launcherIconSide,
