@@ -127,7 +127,7 @@ export async function readPicture(role: PictureRole, path: string, file = path):
   const { width, height, isPalette: palette = false, orientation = 1, pages = 1 } = metadata;
   // AVIF is a kind of HEIF, the one browsers draw, told apart by its compression.
   const format =
-    // Stryker disable next-line ConditionalExpression,LogicalOperator: sharp gives a compression for HEIF alone, and decodes no HEIF but AVIF, which is refused below.
+    // Stryker disable next-line ConditionalExpression,LogicalOperator: sharp gives a compression for HEIF alone, and a HEIF that is not AVIF does not decode here, which is refused below.
     metadata.format === 'heif' && metadata.compression === 'av1' ? 'avif' : metadata.format;
   // The header alone can be whole while the pixels are cut short or damaged; a mere warning
   // of the decoder, such as stray bytes between markers, still draws.
