@@ -47,7 +47,7 @@ describe('checkBrand', () => {
     [
       'themeAnimation',
       { durationMs: 200, easing: 'cubic-bezier(0.2, 0, 0)' },
-      'themeAnimation.easing "cubic-bezier(0.2, 0, 0)" is not a CSS easing',
+      "themeAnimation.easing \"cubic-bezier(0.2, 0, 0)\" is not a CSS easing (such as 'linear', 'ease-in-out' or 'cubic-bezier(0.2, 0, 0, 1)')",
     ],
     [
       'themeAnimation',
@@ -116,6 +116,8 @@ describe('checkBrand', () => {
     'steps()',
     'steps(4,)',
     7,
+    // A list that would read as an easing once made a text.
+    ['linear'],
   ])('stops on the easing %j', (easing) => {
     expect(() => checkBrand(withSettings({ themeAnimation: { durationMs: 0, easing } }))).toThrow(
       `brand.config.ts: themeAnimation.easing ${JSON.stringify(easing)} is not a CSS easing`,

@@ -73,6 +73,7 @@ export const findingsFile = (outDir: string): string => `${outDir}.findings.json
 
 /** The findings of the build whose output is `outDir`, as it wrote them. */
 export async function readFindings(outDir: string): Promise<Finding[]> {
+  // Stryker disable next-line StringLiteral: JSON.parse reads the file's bytes as UTF-8 text either way.
   const text = await readFile(findingsFile(outDir), 'utf8').catch((error: unknown) => {
     throw new Error(`${outDir} has no findings beside it: is it built? (${String(error)})`);
   });

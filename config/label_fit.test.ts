@@ -58,6 +58,8 @@ describe('labelFit', () => {
     ['a Cherokee letter with a mark that Roboto has', '\u13E3\u0301', ['\u13E3']],
     ['a letter and a mark that no font has together', '\u05D0\u0301', ['\u05D0\u0301']],
     ['the same, in the range of a font that has the mark alone', '\u02BB\u0308', ['\u02BB\u0308']],
+    // Roboto's Latin file has the hook above, outside its range, where the page never draws it.
+    ['a letter and a mark that its file has outside its range', 'q\u0309', ['q\u0309']],
   ])('names %s, not the letter any font has', async (_case, label, unknown) => {
     expect((await labelFit(label, 'en')).unknown).toEqual(unknown);
   });

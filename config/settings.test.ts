@@ -5,10 +5,13 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
+  SettingError,
   defaultSettings,
   loadSettings,
+  placeholderProblem,
   placeholderSettings,
   readSettings,
+  settingLines,
   settingNames,
 } from './settings';
 import { badSettings } from '../verification/fixtures/bad_settings';
@@ -54,6 +57,52 @@ describe('readSettings', () => {
     expect(() => readSettings({ [name]: value })).toThrow(
       `Invalid build setting ${name}=${JSON.stringify(value)}`,
     );
+  });
+
+  // A command that stops on it prints the error's name before its message.
+  it('throws an error that calls itself a SettingError', () => {
+    expect(() => readSettings({ APP_ID: 'installer' })).toThrow(
+      expect.objectContaining({ name: 'SettingError', constructor: SettingError }),
+    );
+  });
+});
+
+describe('settingLines', () => {
+  it('gives each setting as NAME=value, in the order of the names', () => {
+    const settings = {
+      storeHost: 'store.example.org',
+      targetApplicationId: 'ir.example_co.mainapp',
+      appId: 'ir.example_co.installer',
+    };
+    expect(settingLines(settings)).toEqual([
+      'VITE_STORE_HOST=store.example.org',
+      'VITE_TARGET_APPLICATION_ID=ir.example_co.mainapp',
+      'APP_ID=ir.example_co.installer',
+    ]);
+  });
+});
+
+describe('placeholderProblem', () => {
+  const own = { targetApplicationId: 'ir.example_co.mainapp', appId: 'ir.example_co.installer' };
+  it.each([
+    [
+      'both ids',
+      {},
+      'A release needs your own APP_ID and VITE_TARGET_APPLICATION_ID: they are still the placeholder. Set them in .env (or .env.production) or the environment (README, "Make it yours").',
+    ],
+    [
+      'the installer id',
+      { targetApplicationId: own.targetApplicationId },
+      'A release needs your own APP_ID: it is still the placeholder. Set it in .env (or .env.production) or the environment (README, "Make it yours").',
+    ],
+    [
+      'the target id',
+      { appId: own.appId },
+      'A release needs your own VITE_TARGET_APPLICATION_ID: it is still the placeholder. Set it in .env (or .env.production) or the environment (README, "Make it yours").',
+    ],
+    ['neither', own, undefined],
+  ])('names %s where still the placeholder', (_case, set, problem) => {
+    expect(placeholderProblem({ ...defaultSettings, ...set })).toBe(problem);
   });
 });
 

@@ -71,6 +71,7 @@ export class SettingError extends Error {
 
 /** Checks the settings of an env map, applying the defaults to unset values. */
 export function readSettings(env: Record<string, string | undefined>): Settings {
+  // Stryker disable next-line ObjectLiteral: the loop below sets every setting.
   const settings = { ...defaultSettings };
   for (const key of Object.keys(settingNames) as (keyof Settings)[]) {
     const name = settingNames[key];

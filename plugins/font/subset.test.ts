@@ -2,7 +2,13 @@
 import { convert } from 'fontverter';
 import { Blob, Face, Font } from 'harfbuzzjs';
 import { describe, expect, it } from 'vitest';
-import { buildFaFont, charactersMissingFromFa, missingFromFaFinding } from './subset';
+import {
+  buildFaFont,
+  charactersMissingFromFa,
+  faFontFace,
+  faFontNotShippedFinding,
+  missingFromFaFinding,
+} from './subset';
 
 describe('charactersMissingFromFa', () => {
   it.each([
@@ -10,14 +16,52 @@ describe('charactersMissingFromFa', () => {
     ['Arabic', 'أكمل التثبيت', []],
     ['Latin letters', 'Zhiland', []],
     ['marks that draw nothing', 'ژیلوند\u200f\u200d', []],
+    // The font has no glyph for these, and none is drawn for them.
+    ['a word joiner', 'ژیلوند\u2060نو', []],
+    ["the markup's line breaks and tabs, and a control character", 'ژیلوند\n\tنو\u007f', []],
     ['a CJK character and an emoji, each once', 'ژیلوند 店🙂店', ['店', '🙂']],
   ])('%s', async (_case, text, missing) => {
     expect(await charactersMissingFromFa(text)).toEqual(missing);
   });
 
-  it('names each character the system would draw, with its code point', () => {
-    expect(missingFromFaFinding(['店', '🙂'])).toContain('“店” (U+5E97), “🙂” (U+1F642)');
+  // A code point is written with four hex digits at least, as Unicode writes it.
+  it.each([
+    [
+      ['Ж'],
+      'the font "fa" (Vazirmatn) has no glyph for “Ж” (U+0416): the system\'s font draws it in the name on the screen',
+    ],
+    [
+      ['店', '🙂'],
+      'the font "fa" (Vazirmatn) has no glyph for “店” (U+5E97), “🙂” (U+1F642): the system\'s font draws them in the name on the screen',
+    ],
+  ])('names each character the system would draw, with its code point: %j', (missing, finding) => {
+    expect(missingFromFaFinding(missing)).toBe(finding);
   });
+
+  it('says what the phone draws where the font draws none of the words', () => {
+    expect(faFontNotShippedFinding('  Привет \n')).toBe(
+      'the font "fa" (Vazirmatn) draws none of the characters of «Привет»: no font ships, and the phone\'s own sans-serif draws them',
+    );
+  });
+});
+
+// The rule the stylesheet gets where the font ships: the bold face of the family the name is
+// drawn in, from the shipped file, with the name held back until it is there.
+it('gives the family "fa" the shipped bold font, and holds the text until it loads', () => {
+  const [, at, body] = /^(@font-face)\{(.*)\}$/.exec(faFontFace)!;
+  const descriptors = Object.fromEntries(
+    body.split(';').map((declaration) => declaration.split(/:(.*)/s, 2).map((part) => part.trim())),
+  );
+  expect([at, descriptors]).toEqual([
+    '@font-face',
+    {
+      'font-family': "'fa'",
+      src: "url('/fonts/fa.woff2') format('woff2')",
+      'font-weight': '700',
+      'font-style': 'normal',
+      'font-display': 'block',
+    },
+  ]);
 });
 
 describe('buildFaFont', () => {

@@ -18,6 +18,7 @@ export async function thirdPartyNotices(): Promise<string> {
   const sections = await Promise.all(
     shipped.map(async ([name, file, where]) => {
       const dir = dirname(require.resolve(`${name}/package.json`));
+      // Stryker disable next-line StringLiteral: JSON.parse reads the file's bytes as UTF-8 text either way.
       const { version, license } = JSON.parse(await readFile(join(dir, 'package.json'), 'utf8'));
       const text = (await readFile(join(dir, file), 'utf8')).trim();
       return `## ${name} ${version} (${license}), ${where}\n\n\`\`\`text\n${text}\n\`\`\``;

@@ -59,6 +59,12 @@ describe('missingReferences', () => {
     ],
     ['a module chunk', 'assets/worker-d.mjs', 'import("./lost-e.mjs")', 'assets/lost-e.mjs'],
     [
+      'a quoted picture of a stylesheet, spaced inside its brackets',
+      'assets/index-c.css',
+      '.x{background:url( "./gone.png" )}',
+      'assets/gone.png',
+    ],
+    [
       'a path with a query or an anchor, by its file',
       'index.html',
       '<img src="/assets/images/logo.png?v=2"><link href="/fonts/fa.woff2#x">',
@@ -76,13 +82,19 @@ describe('missingReferences', () => {
           '<a href="https://play.google.com/x.html">x</a><link href="#top"><style>a{b:url(data:image/png;base64,AA)}</style>' +
           // Another origin in any letter case or without its scheme, and the page itself.
           '<a href="HTTPS://EXAMPLE.ORG/A.HTML"></a><script src="//cdn.example.org/b.js"></script>' +
-          '<a href="/"></a><a href="?page=2"></a>',
+          '<a href="/"></a><a href="?page=2"></a><a href="h323:call"></a>',
       ],
       [
         'assets/app-b.js',
-        'import{t}from"./index-a.js";const u="https://example.org/a.js",t="Could not launch the page.",v="a b.js"',
+        'import{t}from"./index-a.js";const u="https://example.org/a.js",t="Could not launch the page.",v="a b.js",' +
+          // A chunk refers to a file only by a text that is its path alone.
+          'w="a{background:url(gone.png)}"',
       ],
-      ['assets/index-c.css', '.x{background:url("./images/logo.png")}'],
+      // A stylesheet refers to a file only through url().
+      [
+        'assets/index-c.css',
+        '.x{background:url("./images/logo.png")}.y::after{content:\' src="gone.png"\'}',
+      ],
       ['assets/notes.txt', 'src="missing.js"'],
     ]);
     expect(missingReferences(shipped, texts)).toEqual([]);

@@ -72,6 +72,7 @@ export async function checkOutput(outDir: string): Promise<MissingReference[]> {
   );
   const texts = new Map<string, string>();
   for (const path of paths) {
+    // Stryker disable next-line ConditionalExpression,Regex: the other files' texts hold no reference that is looked for.
     if (/\.(?:html|css|m?js)$/.test(path)) {
       texts.set(path, await readFile(`${outDir}/${path}`, 'utf8'));
     }

@@ -11,6 +11,7 @@ export async function importAppModule<T>(
 ): Promise<T> {
   const { module } = await runnerImport<T>(fileURLToPath(url), {
     configFile: false,
+    // Stryker disable next-line StringLiteral: only which of Vite's messages are printed changes.
     logLevel: 'error',
     define,
     environments: { inline: { resolve: { noExternal: ['@material/material-color-utilities'] } } },

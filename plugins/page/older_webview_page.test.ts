@@ -46,6 +46,14 @@ describe('the page for older WebViews', () => {
     expectOlderPage(olderWebViewPage(page, `${store}&x="<`), page, `${store}&amp;x=&quot;&lt;`);
   });
 
+  it('takes the button with attributes after its class', () => {
+    const late = page.replace(
+      '<button type="button" class="install">',
+      '<button class="install" type="button" data-x="1">',
+    );
+    expectOlderPage(olderWebViewPage(late, store), late, store);
+  });
+
   it('keeps words that read like a handler, which are text', () => {
     const words = page.replace(
       '<span class="label">تکمیل نصب</span>',

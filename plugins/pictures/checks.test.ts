@@ -8,7 +8,8 @@ import {
   png,
   type Colour,
 } from '../../verification/fixtures/plain_pictures.ts';
-import { labelContrast, pictureFindings, sharpnessFinding } from './checks';
+import { labelContrast, lowestContrast, pictureFindings, sharpnessFinding } from './checks';
+import type { RawPixels } from './checks';
 import { pictureRoles } from './roles';
 
 const { pictureOf } = pictureFolder();
@@ -29,6 +30,13 @@ describe('findings', () => {
   it.each([
     ['logo' as const, 300, 150, 'x: 300×150 px is smaller than device scale 2 needs (400 px wide)'],
     ['logo' as const, 400, 1200, undefined],
+    // The logo's height does not make up for its width.
+    [
+      'logo' as const,
+      300,
+      1200,
+      'x: 300×1200 px is smaller than device scale 2 needs (400 px wide)',
+    ],
     [
       'button' as const,
       600,
@@ -139,6 +147,8 @@ describe('findings', () => {
     ['a white label over the same pale face', 0xffffffff, { r: 236, g: 232, b: 214 }, 1.23],
     ['a half see-through black label over white', 0x80000000, { r: 255, g: 255, b: 255 }, 4.0],
     ['a wholly see-through label', 0x00000000, { r: 255, g: 255, b: 255 }, 1],
+    // The most that WCAG's figures reach.
+    ['a white label over a black face', 0xffffffff, { r: 0, g: 0, b: 0 }, 21],
   ])('%s', async (_case, labelColor, colour, figure) => {
     const button = await pictureOf(pictureRoles.button, 'face.png', await png(800, 200, colour));
     const background = await pictureOf(pictureRoles.background, 'bg.jpg', await jpeg(1080, 1920));
@@ -160,6 +170,27 @@ describe('findings', () => {
     expect(await labelContrast(button, background, 0xffffffff)).toBeCloseTo(19.12, 0);
   });
 
+  // Where the face is see-through, the label is over what the middle of the background shows on
+  // average: here half black and half white, so #808080, 3.95:1 under white.
+  it.each([
+    [
+      'half black and half white across its middle',
+      async () =>
+        plain(1080, 1920, { r: 0, g: 0, b: 0 })
+          .composite([
+            { input: await png(540, 1920, { r: 255, g: 255, b: 255 }), left: 540, top: 0 },
+          ])
+          .png()
+          .toBuffer(),
+      3.95,
+    ],
+    ['of one pixel', () => png(1, 1, darkSky), 19.03],
+  ])('a see-through face over a background %s', async (_case, sky, figure) => {
+    const button = await pictureOf(pictureRoles.button, 'face.png', await face(clear)());
+    const background = await pictureOf(pictureRoles.background, 'sky.png', await sky());
+    expect(await labelContrast(button, background, 0xffffffff)).toBeCloseTo(figure, 2);
+  });
+
   it('names the button face, the label’s colour and the figure when the label is hard to read on it', async () => {
     const pictures = {
       background: await pictureOf(pictureRoles.background, 'bg.jpg', await jpeg(1080, 1920)),
@@ -174,5 +205,20 @@ describe('findings', () => {
           "face.png: the label's colour, labelColor 0xFF1F1F1F, has a contrast of 2.60:1 over this button face; WCAG AA asks 4.5:1 for its 23 px text",
       },
     ]);
+  });
+});
+
+describe('lowestContrast', () => {
+  // One black and one white pixel: white text over the white one has no contrast at all.
+  const pixels: RawPixels = {
+    data: Buffer.from([0, 0, 0, 255, 255, 255]),
+    info: { width: 2, height: 1, channels: 3 },
+  };
+  it.each([
+    ['every pixel by default', undefined, 1],
+    ['the black pixel alone', (x: number) => x === 0, 21],
+    ['no pixel', () => false, Infinity],
+  ])('takes %s', (_case, counted, figure) => {
+    expect(lowestContrast(0xffffffff, pixels, counted)).toBeCloseTo(figure, 5);
   });
 });

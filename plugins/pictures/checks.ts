@@ -30,6 +30,7 @@ export const labelContrastNeeded = 4.5;
 const luminance = (r: number, g: number, b: number): number => {
   const linear = (channel: number) => {
     const c = channel / 255;
+    // Stryker disable next-line EqualityOperator: the two pieces of the curve meet at the bound.
     return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
   };
   return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
@@ -81,6 +82,7 @@ export function lowestContrast(
 export function faceBody(opaque: PixelFilter, width: number, height: number): PixelFilter {
   const spans = Array.from({ length: width }, (_, x) => {
     let first = -1;
+    // Stryker disable next-line UnaryOperator: it is set with the first opaque pixel, and read only then.
     let last = -1;
     for (let y = 0; y < height; y++) {
       if (!opaque(x, y)) continue;

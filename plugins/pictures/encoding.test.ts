@@ -78,6 +78,26 @@ describe('similarity', () => {
     expect(await similarity(fading, opaque, size, true)).toBeLessThan(0.5);
     expect(await similarity(fading, fading, size, true)).toBe(1);
   });
+
+  // Drawn into a size of other proportions, the picture is squeezed, not cut to fit.
+  it('counts the whole picture, at its edges too', async () => {
+    const dark = sharp({ create: { width: 200, height: 100, channels: 3, background: '#000000' } });
+    const edged = await dark
+      .clone()
+      .composite([
+        {
+          input: { create: { width: 40, height: 100, channels: 3, background: '#ffffff' } },
+          left: 0,
+          top: 0,
+        },
+      ])
+      .png()
+      .toBuffer();
+    const plainDark = await dark.png().toBuffer();
+    expect(await similarity(plainDark, edged, { width: 100, height: 100 }, false)).toBeLessThan(
+      0.9,
+    );
+  });
 });
 
 // Each case encodes a picture many times, and judges it at the phone's size.
@@ -140,6 +160,17 @@ describe('smallerEncoding', { timeout: 60_000 }, () => {
       'logo' as const,
       async () =>
         (await photo(250, 300, 2)).png({ compressionLevel: 6, adaptiveFiltering: true }).toBuffer(),
+      'png',
+    ],
+    [
+      'a flat PNG already saved as a palette at its smallest',
+      'logo' as const,
+      async () =>
+        sharp({
+          create: { width: 500, height: 600, channels: 4, background: '#1b5e20' },
+        })
+          .png({ palette: true, compressionLevel: 9, effort: 10 })
+          .toBuffer(),
       'png',
     ],
     [

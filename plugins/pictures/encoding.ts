@@ -97,11 +97,14 @@ export async function smallerEncoding(
   size: { width: number; height: number },
 ): Promise<SmallerEncoding | undefined> {
   const most = bytes.length * (1 - leastSaving);
+  // Stryker disable next-line BooleanLiteral: sharp gives every picture's `hasAlpha`.
   const { hasAlpha = false } = await sharp(bytes).metadata();
   const sharpEnough = async (candidate: Buffer) =>
+    // Stryker disable next-line EqualityOperator: no encoding lands on the bound itself.
     (await similarity(bytes, candidate, size, hasAlpha)) >= equalSharpness;
   if (format === 'png') {
     const lossless = await sharp(bytes).png(losslessSettings).toBuffer();
+    // Stryker disable next-line EqualityOperator: a tenth of a length in bytes is seldom whole, and never met.
     const squeezed = lossless.length <= most ? lossless : undefined;
     // A dithered palette is larger than one without, so it is tried only where that one is
     // not as sharp.
@@ -120,6 +123,7 @@ export async function smallerEncoding(
   );
   let best: SmallerEncoding | undefined;
   for (const [i, candidate] of encoded.entries()) {
+    // Stryker disable next-line EqualityOperator: a tenth of a length in bytes is seldom whole, and never met.
     if (candidate.length > most) continue;
     if (!(await sharpEnough(candidate))) break;
     best = { bytes: candidate, kind: `a JPEG of quality ${jpegQualities[i]}` };

@@ -1,6 +1,7 @@
+import { spawnSync } from 'node:child_process';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { fitSquare, hasOwnIcon, iconFinding, ownIconRole, renderPageIcon } from './icons';
@@ -41,17 +42,33 @@ describe('the icon picture', () => {
       );
   });
 
-  it('is the publisher’s own only where art/icon.png is in the project', async () => {
-    const root = await mkdtemp(join(tmpdir(), 'installer-icon-'));
-    try {
-      expect(hasOwnIcon(root)).toBe(false);
-      await mkdir(dirname(join(root, ownIconRole.path)), { recursive: true });
-      await writeFile(join(root, 'art/icon.png'), await wide());
-      expect(hasOwnIcon(root)).toBe(true);
-    } finally {
-      await rm(root, { recursive: true, force: true });
-    }
-  });
+  // The command that the test starts takes a second or more.
+  it(
+    'is the publisher’s own only where art/icon.png is in the project',
+    { timeout: 30_000 },
+    async () => {
+      const root = await mkdtemp(join(tmpdir(), 'installer-icon-'));
+      try {
+        expect(hasOwnIcon(root)).toBe(false);
+        await mkdir(dirname(join(root, ownIconRole.path)), { recursive: true });
+        await writeFile(join(root, 'art/icon.png'), await wide());
+        expect(hasOwnIcon(root)).toBe(true);
+        // By default, the project that the command runs in.
+        const { stdout } = spawnSync(
+          resolve('node_modules/.bin/tsx'),
+          [
+            '--eval',
+            `import { hasOwnIcon } from ${JSON.stringify(resolve('plugins/pictures/icons.ts'))};
+console.log(hasOwnIcon());`,
+          ],
+          { cwd: root, encoding: 'utf8' },
+        );
+        expect(stdout).toBe('true\n');
+      } finally {
+        await rm(root, { recursive: true, force: true });
+      }
+    },
+  );
 });
 
 describe('an icon drawn from a subject', () => {

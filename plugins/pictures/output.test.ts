@@ -30,6 +30,14 @@ describe('a picture in another format', () => {
     `it is saved as ${format}, but its name ends in .png; shipped converted to PNG, the source is left as it is`;
   it.each([
     ['a WebP logo', 'logo' as const, () => webp(600, 300), [600, 300], logoNote('WebP')],
+    // A PNG keeps what is see-through.
+    [
+      'a see-through WebP logo',
+      'logo' as const,
+      () => webp(600, 300, { r: 0, g: 0, b: 0, alpha: 0 }),
+      [600, 300],
+      logoNote('WebP'),
+    ],
     [
       'an AVIF logo',
       'logo' as const,
@@ -38,6 +46,23 @@ describe('a picture in another format', () => {
       logoNote('AVIF'),
     ],
     ['a JPEG logo', 'logo' as const, () => jpeg(600, 300), [600, 300], logoNote('JPEG')],
+    [
+      'an SVG logo',
+      'logo' as const,
+      async () =>
+        Buffer.from(
+          '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300"><rect width="600" height="300" fill="#1e5a28"/></svg>',
+        ),
+      [600, 300],
+      logoNote('SVG'),
+    ],
+    [
+      'a TIFF logo',
+      'logo' as const,
+      () => plain(600, 300).tiff().toBuffer(),
+      [600, 300],
+      logoNote('TIFF'),
+    ],
     [
       'an animated GIF logo',
       'logo' as const,
@@ -117,12 +142,47 @@ describe('a picture in another format', () => {
   );
 });
 
+// Flat art with a see-through ground, as a designer exports a logo, saved in full colour.
+const flatArt = () =>
+  sharp(
+    Buffer.from(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="500" height="600">
+        <rect x="4" y="4" width="492" height="592" rx="150" fill="#1b5e20"/>
+        <circle cx="250" cy="300" r="200" fill="#d69533" stroke="#fff" stroke-width="6"/>
+      </svg>`,
+    ),
+  )
+    .png()
+    .toBuffer();
+
+describe('a picture re-encoded smaller', { timeout: 60_000 }, () => {
+  it('ships the smaller bytes at its own size, saying how much smaller and how it was judged', async () => {
+    const picture = await pictureOf(pictureRoles.logo, 'logo.png', await flatArt());
+    const shipped = await shipPicture(picture);
+    const { format, width, height } = await sharp(shipped.bytes).metadata();
+    expect({ format, width, height }).toEqual({ format: 'png', width: 500, height: 600 });
+    expect({ width: shipped.width, height: shipped.height }).toEqual({ width: 500, height: 600 });
+    const given = picture.bytes.length;
+    const made = shipped.bytes.length;
+    expect(made).toBeLessThanOrEqual(given * 0.9);
+    const bytes = (count: number) => `${new Intl.NumberFormat('en-US').format(count)} B`;
+    expect(shipped.note).toBe(
+      `logo.png: re-encoded as a palette PNG, ${Math.round(100 - (100 * made) / given)} % smaller ` +
+        `(${bytes(given)} → ${bytes(made)}) and as sharp where a 1080×2400 phone draws it ` +
+        '(SSIM ≥ 0.995); the source is left as it is',
+    );
+  });
+});
+
 describe('fitting', () => {
   it.each([
     // The logo is 200 px wide, so 800 px at device scale 4; its proportions stay.
     ['logo' as const, 8000, 8000, 800, 800],
     ['logo' as const, 1600, 400, 800, 200],
     ['logo' as const, 600, 300, 600, 300],
+    // A line one pixel high stays one pixel high.
+    ['logo' as const, 8000, 2, 800, 1],
+    ['logo' as const, 2, 8000, 2, 8000],
     // The button face is half of an 800 px wide screen: 1600 px at scale 4, whatever its height.
     ['button' as const, 4000, 1000, 1600, 400],
     ['button' as const, 800, 200, 800, 200],
@@ -138,6 +198,30 @@ describe('fitting', () => {
       width: shippedWidth,
       height: shippedHeight,
     });
+  });
+
+  // Where scaling down leaves one side as it was, the other is still scaled.
+  it.each([
+    ['logo' as const, 'logo.png', () => png(801, 1), 800, 1],
+    ['background' as const, 'background.jpg', () => jpeg(1, 4000), 1, 3200],
+  ])('ships the %s scaled down on one side alone', async (name, file, bytes, width, height) => {
+    const shipped = await shipPicture(await pictureOf(pictureRoles[name], file, await bytes()));
+    expect({ width: shipped.width, height: shipped.height }).toEqual({ width, height });
+    expect(await sharp(shipped.bytes).metadata()).toMatchObject({ width, height });
+    expect(shipped.note).toContain(`; shipped at ${width}×${height} px,`);
+  });
+
+  // A progressive JPEG shows the whole background coarsely while the rest of it loads.
+  it('ships a background it makes anew as a progressive JPEG', async () => {
+    const scaled = await shipPicture(
+      await pictureOf(pictureRoles.background, 'background.jpg', await jpeg(4000, 1000)),
+    );
+    const converted = await shipPicture(
+      await pictureOf(pictureRoles.background, 'background.png', await png(1080, 1920)),
+    );
+    for (const { bytes } of [scaled, converted]) {
+      expect(await sharp(bytes).metadata()).toMatchObject({ format: 'jpeg', isProgressive: true });
+    }
   });
 
   // Just over the largest screens, so that each is scaled.

@@ -16,6 +16,7 @@ export interface ShippedPicture {
 export function fittedSize(picture: Picture): { width: number; height: number } {
   const { role, width, height } = picture;
   const side = sideOf(role, width, height);
+  // Stryker disable next-line EqualityOperator: at the bound itself the scale is 1, which keeps the size.
   if (side <= role.most) return { width, height };
   const scale = role.most / side;
   return {
@@ -66,9 +67,12 @@ export async function shipPicture(picture: Picture): Promise<ShippedPicture> {
   const scaled = sharp(picture.bytes).resize(size.width, size.height, { fit: 'fill' });
   const bytes = await (
     role.format === 'jpeg'
-      ? scaled
-          .flatten({ background: behindSeeThrough })
-          .jpeg({ quality: 82, progressive: true, mozjpeg: true })
+      ? scaled.flatten({ background: behindSeeThrough }).jpeg({
+          quality: 82,
+          // Stryker disable next-line BooleanLiteral: mozjpeg's own settings make it progressive either way.
+          progressive: true,
+          mozjpeg: true,
+        })
       : scaled.png({ palette: picture.palette, quality: 90, compressionLevel: 9 })
   ).toBuffer();
   const found = [

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
 import { basename, join } from 'node:path';
+import { inspect } from 'node:util';
 import { describe, expect, it } from 'vitest';
 import { badPictures, rotated } from '../../verification/fixtures/bad_pictures';
-import { jpeg, pictureFolder } from '../../verification/fixtures/plain_pictures.ts';
-import { PictureError, readPicture, readPictures } from './read';
+import { jpeg, pictureFolder, png } from '../../verification/fixtures/plain_pictures.ts';
+import { PictureError, extensionOf, readPicture, readPictures } from './read';
 import { pictureRoles } from './roles';
 
 const { dir, pictureOf } = pictureFolder();
@@ -80,6 +81,27 @@ describe('readPicture', () => {
     );
   });
 
+  // A command that prints the error shows what is wrong with the picture, not the code's stack.
+  it('prints as its message alone', async () => {
+    const error = await pictureOf(pictureRoles.logo, 'logo.png', Buffer.alloc(0)).catch(
+      (caught: unknown) => caught,
+    );
+    expect(error).toBeInstanceOf(PictureError);
+    expect(error).toMatchObject({ name: 'PictureError' });
+    expect(inspect(error)).toBe('Bad picture logo.png: the file is empty (0 bytes)');
+  });
+
+  it('names each picture by its path where no other name is asked for', async () => {
+    const folder = await mkdtemp(join(dir(), 'public-'));
+    await mkdir(join(folder, 'assets/images'), { recursive: true });
+    await writeFile(join(folder, pictureRoles.background.path), await jpeg(1080, 1920));
+    await writeFile(join(folder, pictureRoles.logo.path), await png(600, 300));
+    await writeFile(join(folder, pictureRoles.button.path), '');
+    await expect(readPictures(folder)).rejects.toThrow(
+      `Bad picture ${join(folder, pictureRoles.button.path)}: the file is empty (0 bytes)`,
+    );
+  });
+
   it('passes on a failure to read other than a missing file, as it is', async () => {
     const folder = await mkdtemp(join(dir(), 'public-'));
     await mkdir(join(folder, pictureRoles.logo.path), { recursive: true });
@@ -88,5 +110,16 @@ describe('readPicture', () => {
     const error = await readPictures(folder).catch((caught: unknown) => caught);
     expect(error).not.toBeInstanceOf(PictureError);
     expect(error).toMatchObject({ code: 'EISDIR' });
+  });
+});
+
+describe('extensionOf', () => {
+  it.each([
+    ['assets/images/logo.png', '.png'],
+    ['assets/v1.2/background.jpg', '.jpg'],
+    ['art/icon.tar.gz', '.gz'],
+    ['assets/v1.2/icon', ''],
+  ])('of %s is «%s»', (path, extension) => {
+    expect(extensionOf(path)).toBe(extension);
   });
 });

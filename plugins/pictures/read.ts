@@ -71,17 +71,21 @@ export async function readPicture(role: PictureRole, path: string, file = path):
         `it is not a picture in a format the build reads (such as JPEG, PNG, WebP or AVIF), ${bytes.length} bytes`,
       );
     });
+  // Stryker disable next-line BooleanLiteral: sharp says of every picture whether it has a palette.
   const { width, height, isPalette: palette = false, orientation = 1, pages = 1 } = metadata;
   // AVIF is a kind of HEIF, the one browsers draw, told apart by its compression.
   const format =
+    // Stryker disable next-line ConditionalExpression,LogicalOperator: sharp gives a compression for HEIF alone, and a HEIF that is not AVIF does not decode here, which is refused below.
     metadata.format === 'heif' && metadata.compression === 'av1' ? 'avif' : metadata.format;
   // The header alone can be whole while the pixels are cut short or damaged; a mere warning
   // of the decoder, such as stray bytes between markers, still draws.
   try {
+    // Stryker disable next-line ObjectLiteral: any fit decodes the whole picture.
     await sharp(bytes, { failOn: 'error' }).resize(16, 16, { fit: 'fill' }).raw().toBuffer();
   } catch (error) {
     throw fail(`it does not decode: ${(error as Error).message}`);
   }
+  // Stryker disable next-line ConditionalExpression,LogicalOperator,StringLiteral: a picture without pixels does not decode, which is refused above.
   if (!width || !height) throw fail('it has no pixels');
   // WebViews before Chromium 81 ignore the rotation flag that camera photos carry, and later
   // ones apply it, so such a picture would not look the same on every phone.
@@ -127,6 +131,7 @@ export async function readEach<Name extends string>(
 /** The three pictures in the public folder; `shown` gives the name a message uses. */
 export function publicPictures(
   publicDir: string,
+  // Stryker disable next-line ArrowFunction: `readPicture` names a picture given no name by its path too.
   shown: (file: string) => string = (file) => file,
 ): Record<PictureName, PictureSource> {
   const sources = (Object.keys(pictureRoles) as PictureName[]).map((name) => {
