@@ -8,8 +8,10 @@ import {
   test,
 } from './fixtures';
 import { devModeSettings } from './publisher_copies';
-import { shell } from '../../config/brand.ts';
+import { loadConfig } from '../../config/resolve.ts';
 import { shellTheme } from './theme';
+
+const { brand } = loadConfig('production');
 
 // The dev server runs in a copy whose development mode alone has these settings.
 const storeListingUrl = expectedStoreListingUrl(devModeSettings);
@@ -20,8 +22,8 @@ test('the dev server of `npm start` shows the screen and the button launches', a
 }) => {
   await stubWindowOpen(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: shell.productName })).toBeVisible();
-  await expect(page.getByRole('img', { name: shell.logoDescription })).toBeVisible();
+  await expect(page.getByRole('heading', { name: brand.productName })).toBeVisible();
+  await expect(page.getByRole('img', { name: brand.logoDescription })).toBeVisible();
   await expect(installButton(page)).toHaveAttribute('style', /width: 195px/);
   await expect(page.locator('html')).toHaveCSS(
     'background-color',

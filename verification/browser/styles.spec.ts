@@ -22,10 +22,13 @@ import {
   test,
   waitForScreen,
 } from './fixtures';
-import { acmeNotesSettings, copyBundle, copyShell } from './publisher_copies';
+import { acmeNotesSettings, copyBundle, copyBrand } from './publisher_copies';
 import { shellTheme } from './theme';
 import { warnedOf } from './warned';
-import { shell, type BackgroundFill, type Shell } from '../../config/brand.ts';
+import { loadConfig } from '../../config/resolve.ts';
+import { type BackgroundFill, type ResolvedBrand } from '../../config/brand.ts';
+
+const { brand } = loadConfig('production');
 
 // Red, green, blue and the alpha to two places, of a 0xAARRGGBB colour or a computed CSS one.
 const rounded = (alpha: number) => Math.round(alpha * 100) / 100;
@@ -40,7 +43,7 @@ const cssChannels = (colour: string) => {
   return [r, g, b, rounded(alpha)];
 };
 
-// The text colour an element is drawn in, matched to a shell setting.
+// The text colour an element is drawn in, matched to a brand setting.
 const expectColour = (locator: Locator, argb: number) =>
   expect
     .poll(async () => cssChannels(await locator.evaluate((node) => getComputedStyle(node).color)))
@@ -52,9 +55,9 @@ const backgroundSizes: Record<BackgroundFill, string> = {
   cover: 'cover',
 };
 
-const bundles: [string, string, Shell][] = [
-  ['the project’s settings', 'dist', shell],
-  ['a publisher’s own colours and theme', copyBundle('acmeNotes'), copyShell('acmeNotes')],
+const bundles: [string, string, ResolvedBrand][] = [
+  ['the project’s settings', 'dist', brand],
+  ['a publisher’s own colours and theme', copyBundle('acmeNotes'), copyBrand('acmeNotes')],
 ];
 
 for (const [name, bundle, own] of bundles) {
@@ -225,7 +228,7 @@ for (const [copyName, logo] of [
   ['paleFaceTallLogo', 'a tall logo'],
 ] as const) {
   test.describe(`a publisher’s pale button face under a dark label, below ${logo}`, () => {
-    const own = copyShell(copyName);
+    const own = copyBrand(copyName);
     const dist = copyBundle(copyName);
     test.use({ bundle: dist });
 
@@ -266,7 +269,7 @@ for (const [copyName, logo] of [
 }
 
 test.describe('a publisher’s own app', () => {
-  const acmeNotes = copyShell('acmeNotes');
+  const acmeNotes = copyBrand('acmeNotes');
   test.use({ bundle: copyBundle('acmeNotes') });
 
   test('opens the store page of the publisher’s own app', async ({ page }) => {

@@ -6,12 +6,14 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { JSDOM } from 'jsdom';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { shell } from '../../config/brand.ts';
+import { loadConfig } from '../../config/resolve.ts';
 import { shipsFont } from '../../config/findings.ts';
 import { listFiles } from '../../plugins/output_check/list_files.ts';
 import { loadSettings } from '../../config/settings.ts';
 import { oldestWebView, olderWebViewPath } from '../../config/webview_support.ts';
 import { artInputs, copyProjectFiles } from '../harness/project_copy.ts';
+
+const { brand } = loadConfig('production');
 
 // Checks the host after `cap sync android`; run through `npm run test:synced-host`.
 const app = 'android/app/src/main';
@@ -43,7 +45,7 @@ describe('the synced Android host', () => {
     const config = JSON.parse(await read(`${app}/assets/capacitor.config.json`));
     expect(config).toMatchObject({
       appId: loadSettings('production').appId,
-      appName: shell.title,
+      appName: brand.title,
       webDir: 'dist',
       server: { androidScheme: 'https', cleartext: false, allowNavigation: [] },
       android: { allowMixedContent: false },
@@ -107,8 +109,8 @@ describe('the synced Android host', () => {
       // No affinity that another app's activity could claim to join the task.
       expect(activity).toContain('android:taskAffinity=""');
       expect(manifest).toContain('android:label="@string/app_name"');
-      expect(await stringResource('title_activity_main')).toBe(shell.title);
-      expect(await stringResource('app_name')).toBe(shell.title);
+      expect(await stringResource('title_activity_main')).toBe(brand.title);
+      expect(await stringResource('app_name')).toBe(brand.title);
     });
 
     it("keep all of the app's data out of cloud backups and device transfers", async () => {

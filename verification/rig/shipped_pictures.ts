@@ -7,7 +7,9 @@ import {
   type PictureName,
 } from '../../plugins/pictures/pictures.ts';
 import { logoWidth } from '../../src/images.ts';
-import { shell } from '../../config/brand.ts';
+import { loadConfig } from '../../config/resolve.ts';
+
+const { brand } = loadConfig('production');
 
 /** A picture as the production bundle in `dist` ships it, read by the build's own checks. */
 export const shippedPicture = (name: PictureName, dist = 'dist'): Promise<Picture> =>
@@ -22,7 +24,7 @@ export async function logoHeight(dist = 'dist'): Promise<number> {
 /** What the build reckons the label's lowest contrast over the shipped button face, in its colour. */
 export const shippedLabelContrast = async (
   dist = 'dist',
-  labelColor = shell.labelColor,
+  labelColor = brand.labelColor,
 ): Promise<number> =>
   labelContrast(
     await shippedPicture('button', dist),
