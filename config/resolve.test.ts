@@ -2,11 +2,15 @@
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import brandFile from '../brand.config.ts';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { defaults } from './brand.ts';
 import { loadConfig } from './resolve.ts';
 import { loadSettings } from './settings.ts';
+
+// A publisher's file of their own, in place of the project's.
+vi.mock('../brand.config.ts', () => ({
+  default: { installLabel: 'Install', seedColor: 0xff00658f },
+}));
 
 // A project folder whose production env file names an installer id of its own.
 let root = '';
@@ -19,7 +23,12 @@ afterEach(() => void delete process.env.APP_ID);
 
 describe('loadConfig', () => {
   it('puts the publisher’s file over the defaults, whatever it leaves out keeping its default', () => {
-    expect(loadConfig('production', root).brand).toEqual({ ...defaults, ...brandFile });
+    expect(loadConfig('production', root).brand).toEqual({
+      ...defaults,
+      installLabel: 'Install',
+      seedColor: 0xff00658f,
+    });
+    // A file handed to the loader stands for the project's, over the defaults alone.
     const own = { productName: 'Acme Notes', labelColor: 0xff1f1f1f };
     expect(loadConfig('production', root, own).brand).toEqual({
       ...defaults,
