@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { defaults } from './brand';
 
-describe('the shell', () => {
+describe('the brand', () => {
   it('has, before a publisher sets anything, the installer’s own words, colours and theme', () => {
     expect(defaults).toEqual({
       title: 'Installer',
@@ -34,7 +34,7 @@ const written = (key: string, value: unknown): string => {
 };
 
 describe("the README's table of defaults", () => {
-  it('lists every setting of the publisher’s file with its default, as the shell has it', () => {
+  it('lists every setting of the publisher’s file with its default, as the brand has it', () => {
     const readme = readFileSync('README.md', 'utf8');
     const after = readme.slice(readme.indexOf('when your file leaves it out')).split('\n');
     const start = after.findIndex((line) => line.trim().startsWith('|'));
@@ -43,7 +43,7 @@ describe("the README's table of defaults", () => {
     const rows = after
       .slice(start + 2, end)
       .map((line) => /^ *\| `(\w+)` +\| `(.+)` +\|$/.exec(line)?.slice(1, 3) ?? [line]);
-    // The locale is the shell's alone: no publisher sets it.
+    // The locale is the brand's own: no publisher sets it.
     const brandDefaults = Object.entries(defaults).filter(([key]) => key !== 'locale');
     expect(Object.fromEntries(rows)).toEqual(
       Object.fromEntries(brandDefaults.map(([key, value]) => [key, written(key, value)])),

@@ -69,7 +69,7 @@ const policy = (document: Document) =>
     ?.split('; ');
 
 describe('the page plugin, in a build', { timeout: 30_000 }, () => {
-  it('writes the shell’s texts and the first frame into the page', async () => {
+  it('writes the brand’s texts and the first frame into the page', async () => {
     const { read } = await buildPage(await template());
     const { document } = new JSDOM(await read('index.html')).window;
     expect(document.title).toBe(brand.title);
@@ -167,7 +167,7 @@ describe('the page plugin, in a build', { timeout: 30_000 }, () => {
 });
 
 describe('the page plugin, on the dev server', () => {
-  it('writes the shell’s texts and leaves the screen to the app', async () => {
+  it('writes the brand’s texts and leaves the screen to the app', async () => {
     const plugin = pagePlugin(loadConfig('test'));
     await resolvedWith('serve', [brandModulePlugin(loadConfig('test')), plugin], { define });
     const page = String(await hookOf(plugin, 'transformIndexHtml').call({}, await template()));

@@ -21,7 +21,7 @@ async function themeOf(id: string) {
 }
 
 describe('the theme plugin', () => {
-  it('serves the shell’s colour tokens, animation and screen styles as virtual:theme.css', async () => {
+  it('serves the brand’s colour tokens, animation and screen styles as virtual:theme.css', async () => {
     const { resolved, css } = await themeOf('virtual:theme.css');
     // Vite's mark of a module no file holds, which other plugins then leave alone.
     expect(resolved).toBe('\0virtual:theme.css');

@@ -9,7 +9,7 @@ import {
 } from './fixtures';
 import { devModeSettings } from './publisher_copies';
 import { loadConfig } from '../../config/resolve.ts';
-import { shellTheme } from './theme';
+import { brandTheme } from './theme';
 
 const { brand } = loadConfig('production');
 
@@ -27,7 +27,7 @@ test('the dev server of `npm start` shows the screen and the button launches', a
   await expect(installButton(page)).toHaveAttribute('style', /width: 195px/);
   await expect(page.locator('html')).toHaveCSS(
     'background-color',
-    cssColour((await shellTheme())['--md-sys-color-background']),
+    cssColour((await brandTheme())['--md-sys-color-background']),
   );
   await installButton(page).tap();
   await expect.poll(() => opens(page)).toEqual([[storeListingUrl, '_blank']]);

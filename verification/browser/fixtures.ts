@@ -2,7 +2,7 @@ import { basename } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { serveLikeHost, type PageInjection } from '../rig/asset_host.ts';
 import { faFontPath } from '../../plugins/font/subset.ts';
-import { loadSettings, type Settings } from '../../config/settings.ts';
+import type { Settings } from '../../config/settings.ts';
 import { images } from '../../src/images.ts';
 import { loadConfig } from '../../config/resolve.ts';
 import { startedSelector } from '../../src/start_signal.ts';
@@ -18,7 +18,7 @@ export const pictureFiles = Object.values(images).map((path) => basename(path));
 export const fontFile = basename(faFontPath);
 
 /** The settings a bundle of the mode was built with, from the same env files as the build. */
-export const settings = (mode = 'production'): Settings => loadSettings(mode);
+export const settings = (mode = 'production'): Settings => loadConfig(mode).settings;
 
 /** The link of the production bundle under test. */
 export const storeListingUrl = expectedStoreListingUrl(settings());

@@ -76,7 +76,7 @@ test.describe('layout', () => {
     }
   });
 
-  // The background's fill is the shell's setting, tested with the theme.
+  // The background's fill is the brand's setting, tested with the theme.
   test('stretches the button face over its box', async ({ page }) => {
     await page.goto('/');
     const styles = await page.evaluate(() =>

@@ -23,7 +23,7 @@ import {
   waitForScreen,
 } from './fixtures';
 import { acmeNotesSettings, copyBundle, copyBrand } from './publisher_copies';
-import { shellTheme } from './theme';
+import { brandTheme } from './theme';
 import { warnedOf } from './warned';
 import { loadConfig } from '../../config/resolve.ts';
 import { type BackgroundFill, type ResolvedBrand } from '../../config/brand.ts';
@@ -134,7 +134,7 @@ for (const [name, bundle, own] of bundles) {
       await expect(label).toHaveCSS('font-weight', '400');
     });
 
-    test('the shell: US English, its title, a light Material 3 scheme and its animation', async ({
+    test('the brand: US English, its title, a light Material 3 scheme and its animation', async ({
       page,
     }) => {
       await expect(page).toHaveTitle(own.title);
@@ -159,7 +159,7 @@ for (const [name, bundle, own] of bundles) {
           transition: [style.transitionDuration, style.transitionTimingFunction],
         };
       });
-      const theme = await shellTheme(own.seedColor);
+      const theme = await brandTheme(own.seedColor);
       const { durationMs, easing } = own.themeAnimation;
       const seconds = durationMs / 1000;
       expect(root).toEqual({
@@ -303,7 +303,7 @@ test('a dark system and a Persian device locale change nothing', async ({ browse
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
     await expect(page.locator('html')).toHaveCSS(
       'background-color',
-      cssColour((await shellTheme())['--md-sys-color-background']),
+      cssColour((await brandTheme())['--md-sys-color-background']),
     );
     markup.push(await page.content());
     shots.push(await page.screenshot());

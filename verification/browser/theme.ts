@@ -4,8 +4,8 @@ import type { ThemeTokens } from '../../src/theme.ts';
 
 const { brand } = loadConfig('production');
 
-/** The colour tokens of a seed, the shell's unless given, made by the same module as the build's. */
-export async function shellTheme(seed = brand.seedColor): Promise<ThemeTokens> {
+/** The colour tokens of a seed, the brand's unless given, made by the same module as the build's. */
+export async function brandTheme(seed = brand.seedColor): Promise<ThemeTokens> {
   const theme = await importAppModule<typeof import('../../src/theme.ts')>(
     new URL('../../src/theme.ts', import.meta.url),
   );

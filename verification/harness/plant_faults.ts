@@ -181,7 +181,7 @@ const plants: Plant[] = [
     file: 'index.html',
     from: '<html lang="%APP_LOCALE%">',
     to: '<html>',
-    ...onScreen('verification/browser/styles.spec.ts', 'the shell: US English'),
+    ...onScreen('verification/browser/styles.spec.ts', 'the brand: US English'),
   },
   {
     rule: 'the launcher may start the activity',

@@ -9,11 +9,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadConfig } from '../../config/resolve.ts';
 import { shipsFont } from '../../config/findings.ts';
 import { listFiles } from '../../plugins/output_check/list_files.ts';
-import { loadSettings } from '../../config/settings.ts';
 import { oldestWebView, olderWebViewPath } from '../../config/webview_support.ts';
 import { artInputs, copyProjectFiles } from '../harness/project_copy.ts';
 
-const { brand } = loadConfig('production');
+const { brand, settings } = loadConfig('production');
 
 // Checks the host after `cap sync android`; run through `npm run test:synced-host`.
 const app = 'android/app/src/main';
@@ -44,7 +43,7 @@ describe('the synced Android host', () => {
   it('has the Capacitor config of this app: its id, its title as name, local https only', async () => {
     const config = JSON.parse(await read(`${app}/assets/capacitor.config.json`));
     expect(config).toMatchObject({
-      appId: loadSettings('production').appId,
+      appId: settings.appId,
       appName: brand.title,
       webDir: 'dist',
       server: { androidScheme: 'https', cleartext: false, allowNavigation: [] },
@@ -61,7 +60,7 @@ describe('the synced Android host', () => {
     const key = /static final String STORE_HOST = "(\w+)";/.exec(plugin)?.[1];
     expect(key).toBeDefined();
     expect(plugin).toContain('getConfig().getString(STORE_HOST)');
-    expect(config.plugins.UrlLauncher).toEqual({ [key!]: loadSettings('production').storeHost });
+    expect(config.plugins.UrlLauncher).toEqual({ [key!]: settings.storeHost });
   });
 
   it('refuses WebViews older than the oldest tested, showing the packaged page for them', async () => {
