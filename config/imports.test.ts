@@ -59,6 +59,13 @@ describe('the imports', () => {
     expect(importers).toEqual(['config/resolve.ts']);
   });
 
+  it('leave the app to read the configuration through virtual:brand alone', () => {
+    const app = modules.filter((path) => path.startsWith('src/') && !/\.test\.tsx?$/.test(path));
+    expect(app.filter((path) => imports.get(path)!.some((to) => !to.startsWith('src/')))).toEqual(
+      [],
+    );
+  });
+
   it('run one way, with no circle', () => {
     expect(circles()).toEqual([]);
   });
