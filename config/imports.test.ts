@@ -1,17 +1,17 @@
 // @vitest-environment node
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
-// Every TypeScript module of the project, by its path from the root, the host's excepted.
-const modules = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard'], {
-  encoding: 'utf8',
-})
-  .split('\n')
-  .filter((path) => /\.(ts|tsx|mts)$/.test(path) && !path.startsWith('android/'))
-  .filter((path) => existsSync(path));
+// Every TypeScript module of the project, by its path from the root: the folders of its code and
+// the tool configs at the root, read from the disk (a mutation run's sandbox is no checkout).
+const modules = [
+  ...readdirSync('.').filter((name) => /\.ts$/.test(name)),
+  ...['src', 'config', 'plugins', 'scripts', 'verification'].flatMap((folder) =>
+    readdirSync(folder, { recursive: true, encoding: 'utf8' }).map((path) => join(folder, path)),
+  ),
+].filter((path) => /\.(ts|tsx|mts)$/.test(path));
 
 // A relative specifier as the bundler resolves it: the file itself, or with an extension.
 function resolved(from: string, specifier: string): string | undefined {
