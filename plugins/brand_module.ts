@@ -5,6 +5,7 @@ const moduleId = 'virtual:brand';
 const resolvedModuleId = `\0${moduleId}`;
 
 /** The plugin's name, by which the prerender finds it among the resolved plugins. */
+// Stryker disable next-line StringLiteral: the prerender finds the plugin by this same constant, whatever its text
 export const brandModuleName = 'installer:brand-module';
 
 /** Serves `virtual:brand`: what the app shows and links to, from the configuration in use. */
