@@ -1,14 +1,14 @@
 import type { CapacitorConfig } from '@capacitor/cli';
-import { shell } from './config/brand.ts';
-import { loadSettings } from './config/settings.ts';
+import { loadConfig } from './config/resolve.ts';
 import { oldestWebView, olderWebViewPath } from './config/webview_support.ts';
 
 // `cap sync` ships the production bundle, so the host reads the production settings.
-const { appId, storeHost } = loadSettings('production');
+const { brand, settings } = loadConfig('production');
+const { appId, storeHost } = settings;
 
 const config: CapacitorConfig = {
   appId,
-  appName: shell.title,
+  appName: brand.title,
   webDir: 'dist',
   // The WebView serves the packaged bundle only: no remote server, no cleartext, and no
   // navigation off the app's own origin (the store page opens in a Custom Tab instead).

@@ -1,6 +1,6 @@
 import { defineConfig, type TestProjectInlineConfiguration } from 'vitest/config';
 import { loadFailures } from './verification/harness/mutation_reporter.ts';
-import config from './vite.config.ts';
+import projectConfig from './vite.config.ts';
 
 const isUnit = (project: unknown): project is TestProjectInlineConfiguration =>
   typeof project === 'object' &&
@@ -10,14 +10,17 @@ const isUnit = (project: unknown): project is TestProjectInlineConfiguration =>
 // The unit project alone, as Stryker's Vitest runner takes a config file and not a project name
 // (the other project needs a synced Android host), with the mutation run's own setup file and
 // reporter.
-export default defineConfig({
-  ...config,
-  test: {
-    ...config.test,
-    reporters: ['default', loadFailures],
-    projects: config.test?.projects?.filter(isUnit).map((project) => ({
-      ...project,
-      test: { ...project.test, setupFiles: ['verification/harness/mutation_setup.ts'] },
-    })),
-  },
+export default defineConfig((env) => {
+  const config = projectConfig(env);
+  return {
+    ...config,
+    test: {
+      ...config.test,
+      reporters: ['default', loadFailures],
+      projects: config.test?.projects?.filter(isUnit).map((project) => ({
+        ...project,
+        test: { ...project.test, setupFiles: ['verification/harness/mutation_setup.ts'] },
+      })),
+    },
+  };
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defaults } from './brand';
 
-describe('the shell', () => {
+describe('the brand', () => {
   it('has, before a publisher sets anything, the installer’s own words, colours and theme', () => {
     expect(defaults).toEqual({
       title: 'Installer',

@@ -1,4 +1,3 @@
-import brand from '../brand.config.ts';
 import type { ThemeAnimation } from '../src/theme';
 
 /** How the background picture fills the window. */
@@ -43,14 +42,14 @@ export interface Brand {
   readonly backgroundFill?: BackgroundFill;
 }
 
-/** The settings of the application shell, every one of them set. */
-export type Shell = Required<Brand> & {
+/** The brand in use, every setting of it set. */
+export type ResolvedBrand = Required<Brand> & {
   /** The only supported locale, whatever the device language. */
   readonly locale: string;
 };
 
-/** The shell's own settings, before a publisher's file changes any of them. */
-export const defaults: Shell = {
+/** The brand's own settings, before a publisher's file changes any of them. */
+export const defaults: ResolvedBrand = {
   title: 'Installer',
   productName: 'ژیلوند',
   installLabel: 'تکمیل نصب',
@@ -64,9 +63,3 @@ export const defaults: Shell = {
   backgroundFill: 'stretch',
   locale: 'en-US',
 };
-
-/**
- * Settings of the application shell, shared by the page build and the Android host: the
- * defaults with the publisher's file over them.
- */
-export const shell: Shell = { ...defaults, ...brand };

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { defaults, type Shell } from './brand';
+import { defaults, type ResolvedBrand } from './brand';
 import { checkBrand } from './brand_check';
 
-const withSettings = (settings: Partial<Record<keyof Shell, unknown>>) =>
-  ({ ...defaults, ...settings }) as Shell;
+const withSettings = (settings: Partial<Record<keyof ResolvedBrand, unknown>>) =>
+  ({ ...defaults, ...settings }) as ResolvedBrand;
 
 describe('checkBrand', () => {
   it('takes the defaults and any opaque or translucent colours, silently', () => {

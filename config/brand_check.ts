@@ -1,4 +1,4 @@
-import type { Shell } from './brand.ts';
+import type { ResolvedBrand } from './brand.ts';
 import { backgroundFills } from './brand_styles.ts';
 
 const textColours = ['titleColor', 'labelColor'] as const;
@@ -49,10 +49,10 @@ export class BrandError extends Error {}
  * those known. Throws a `BrandError` naming every bad setting; returns a warning for each text
  * colour that would draw nothing.
  */
-export function checkBrand(shell: Shell): string[] {
+export function checkBrand(brand: ResolvedBrand): string[] {
   const problems: string[] = [];
   for (const name of texts) {
-    const value: unknown = shell[name];
+    const value: unknown = brand[name];
     if (typeof value !== 'string') {
       problems.push(`${name} ${JSON.stringify(value)} is not a text`);
       continue;
@@ -64,18 +64,18 @@ export function checkBrand(shell: Shell): string[] {
       );
     }
   }
-  if (!isLanguageTag(shell.wordsLanguage)) {
+  if (!isLanguageTag(brand.wordsLanguage)) {
     problems.push(
-      `wordsLanguage ${JSON.stringify(shell.wordsLanguage)} is not a BCP 47 language tag (such as 'fa', 'en' or 'pt-BR')`,
+      `wordsLanguage ${JSON.stringify(brand.wordsLanguage)} is not a BCP 47 language tag (such as 'fa', 'en' or 'pt-BR')`,
     );
   }
   for (const name of [...textColours, 'seedColor'] as const) {
-    const value = shell[name];
+    const value = brand[name];
     if (!Number.isInteger(value) || value < 0 || value > 0xffffffff) {
       problems.push(`${name} ${JSON.stringify(value)} is not a 0xAARRGGBB colour`);
     }
   }
-  const { durationMs, easing: curve } = shell.themeAnimation;
+  const { durationMs, easing: curve } = brand.themeAnimation;
   if (!Number.isFinite(durationMs) || durationMs < 0) {
     problems.push(`themeAnimation.durationMs ${JSON.stringify(durationMs)} is not a duration`);
   }
@@ -85,19 +85,19 @@ export function checkBrand(shell: Shell): string[] {
         `'ease-in-out' or 'cubic-bezier(0.2, 0, 0, 1)')`,
     );
   }
-  if (!backgroundFills.includes(shell.backgroundFill)) {
+  if (!backgroundFills.includes(brand.backgroundFill)) {
     const known = backgroundFills.map((fill) => `'${fill}'`).join(' nor ');
-    problems.push(`backgroundFill ${JSON.stringify(shell.backgroundFill)} is neither ${known}`);
+    problems.push(`backgroundFill ${JSON.stringify(brand.backgroundFill)} is neither ${known}`);
   }
   if (problems.length > 0) {
     throw new BrandError(problems.map((problem) => `brand.config.ts: ${problem}`).join('\n'));
   }
   // An alpha of zero is what a colour written as CSS's six digits, 0xRRGGBB, gets.
   return textColours
-    .filter((name) => shell[name] >>> 24 === 0)
+    .filter((name) => brand[name] >>> 24 === 0)
     .map(
       (name) =>
-        `brand.config.ts: ${name} ${colourName(shell[name])} is wholly transparent, so the ` +
-        `text is not drawn; an opaque colour is ${colourName(shell[name] | 0xff000000)}`,
+        `brand.config.ts: ${name} ${colourName(brand[name])} is wholly transparent, so the ` +
+        `text is not drawn; an opaque colour is ${colourName(brand[name] | 0xff000000)}`,
     );
 }

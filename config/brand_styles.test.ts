@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cssColour, shellStylesCss } from './brand_styles';
+import { cssColour, brandStylesCss } from './brand_styles';
 
 describe('cssColour', () => {
   it.each([
@@ -13,7 +13,7 @@ describe('cssColour', () => {
   });
 });
 
-describe('shellStylesCss', () => {
+describe('brandStylesCss', () => {
   // The rules as an engine applies them, to the screen's own classes.
   const computed = (css: string) => {
     document.head.innerHTML = `<style>${css}</style>`;
@@ -32,7 +32,7 @@ describe('shellStylesCss', () => {
     ['cover', 'cover'],
   ] as const)('draws the colours, the label’s 23 px and the %s fill', (backgroundFill, size) => {
     expect(
-      computed(shellStylesCss({ titleColor: 0xff0b3d91, labelColor: 0x801f1f1f, backgroundFill })),
+      computed(brandStylesCss({ titleColor: 0xff0b3d91, labelColor: 0x801f1f1f, backgroundFill })),
     ).toEqual({
       title: 'rgb(11, 61, 145)',
       label: ['rgba(31, 31, 31, 0.502)', '23px'],

@@ -1,4 +1,4 @@
-import type { BackgroundFill, Shell } from './brand';
+import type { BackgroundFill, ResolvedBrand } from './brand';
 
 /** The label's font size in CSS pixels, as the stylesheet draws it and the build judges it. */
 export const labelFontSize = 23;
@@ -28,15 +28,15 @@ export function cssColour(argb: number): string {
 }
 
 /**
- * The screen's styles that come from the shell's settings: the title's and the label's colours,
+ * The screen's styles that come from the brand: the title's and the label's colours,
  * the label's size and the background's fill. Plain rules rather than custom properties, which
  * WebViews before Chromium 49 ignore.
  */
-export function shellStylesCss({
+export function brandStylesCss({
   titleColor,
   labelColor,
   backgroundFill,
-}: Pick<Shell, 'titleColor' | 'labelColor' | 'backgroundFill'>): string {
+}: Pick<ResolvedBrand, 'titleColor' | 'labelColor' | 'backgroundFill'>): string {
   return (
     `.title{color:${cssColour(titleColor)};}` +
     `.label{color:${cssColour(labelColor)};font-size:${labelFontSize}px;}` +

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Logger, Plugin } from 'vite';
-import type { PictureName } from '../plugins/pictures/roles.ts';
+import type { images } from '../src/images.ts';
 
 /**
  * What the build finds of a publisher's words and pictures and warns of, as it records it:
@@ -27,7 +27,11 @@ export type Finding =
       readonly characters: readonly string[];
     }
   | { readonly kind: 'labelContrastLow'; readonly message: string }
-  | { readonly kind: 'pictureSmall'; readonly message: string; readonly picture: PictureName }
+  | {
+      readonly kind: 'pictureSmall';
+      readonly message: string;
+      readonly picture: keyof typeof images;
+    }
   | {
       readonly kind: 'iconSmall' | 'titleTooLong' | 'textColourInvisible';
       readonly message: string;

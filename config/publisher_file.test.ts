@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 
 // The publisher's file as a person may write it by hand: double quotes, four spaces, no
 // trailing commas or semicolon.
-const handWritten = `import type { Brand } from "./src/shell.ts";
+const handWritten = `import type { Brand } from "./config/brand.ts";
 
 export default {
     productName: "Акме",

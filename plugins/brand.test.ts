@@ -1,17 +1,16 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
-import { shell, type Shell } from '../config/brand.ts';
+import { describe, expect, it } from 'vitest';
+import { loadConfig } from '../config/resolve.ts';
+import { type ResolvedBrand } from '../config/brand.ts';
 import { hookOf, resolvedWith } from '../verification/harness/plugin_hooks.ts';
 import { labelFitKind } from '../config/label_fit.ts';
 import { brandPlugin } from './brand.ts';
 
-// The settings as the publisher's file gives them, put back after each test.
-const published: Shell = { ...shell };
-afterEach(() => void Object.assign(shell, published));
+const config = loadConfig('test');
 
-async function warningsOf(command: 'build' | 'serve', settings: Partial<Shell>) {
-  Object.assign(shell, settings);
-  const plugin = brandPlugin();
+// The configuration in use with the given settings of the brand over its own.
+async function warningsOf(command: 'build' | 'serve', settings: Partial<ResolvedBrand>) {
+  const plugin = brandPlugin({ ...config, brand: { ...config.brand, ...settings } });
   const { said } = await resolvedWith(command, [plugin]);
   const atResolve = [...said.warnings];
   await hookOf(plugin, 'buildStart').call({});

@@ -1,5 +1,5 @@
 import type { Plugin, ResolvedConfig } from 'vite';
-import { shell } from '../config/brand.ts';
+import type { Configuration } from '../config/resolve.ts';
 import { checkBrand } from '../config/brand_check.ts';
 import { findingsRecord, type FindingsApi } from '../config/findings.ts';
 import { labelFit, labelFitFinding, labelWidthUnknownFinding } from '../config/label_fit.ts';
@@ -11,7 +11,7 @@ import { titleLengthFinding } from '../config/home_screen_title.ts';
  * of a title that home screens cut short and of an install label that would not fit in the middle
  * of the button face on the narrowest phones, or whose width is unknown.
  */
-export function brandPlugin(): Plugin<FindingsApi> {
+export function brandPlugin({ brand }: Configuration): Plugin<FindingsApi> {
   let config: ResolvedConfig;
   const found = findingsRecord();
   return {
@@ -22,14 +22,14 @@ export function brandPlugin(): Plugin<FindingsApi> {
       config = resolved;
       found.clear();
       // Throws for a setting that cannot be drawn, which stops the build or the dev server.
-      for (const message of checkBrand(shell)) {
+      for (const message of checkBrand(brand)) {
         found.add(resolved.logger, { kind: 'textColourInvisible', message });
       }
     },
     async buildStart() {
-      const title = titleLengthFinding(shell.title);
+      const title = titleLengthFinding(brand.title);
       if (title) found.add(config.logger, { kind: 'titleTooLong', message: title });
-      const fit = await labelFit(shell.installLabel, shell.wordsLanguage);
+      const fit = await labelFit(brand.installLabel, brand.wordsLanguage);
       const message = labelWidthUnknownFinding(fit);
       if (message) {
         found.add(config.logger, { kind: 'labelWidthUnknown', message, characters: fit.unknown });

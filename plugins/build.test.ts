@@ -5,10 +5,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { build, createLogger, type PluginOption } from 'vite';
-import { shell } from '../config/brand';
+import { loadConfig } from '../config/resolve.ts';
 import { themeTokens } from '../src/theme';
 import { buildTime } from '../verification/harness/build_runs.ts';
 import { badSettings } from '../verification/fixtures/bad_settings';
+
+const { brand } = loadConfig('test');
 
 // Builds the real project with the given settings into a fresh folder.
 const settingNames = ['VITE_STORE_HOST', 'VITE_TARGET_APPLICATION_ID', 'APP_ID'] as const;
@@ -69,7 +71,7 @@ describe('the production build', buildTime, () => {
         `#${hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex}`,
       ]),
     );
-    expect(shipped).toEqual(themeTokens(shell.seedColor));
+    expect(shipped).toEqual(themeTokens(brand.seedColor));
     // The pictures keep their names, so the Android host finds them at the same paths.
     expect(await readdir(join(outDir, 'assets', 'images'))).toEqual([
       'background4.jpg',

@@ -7,10 +7,12 @@ import { lstarFromArgb } from '@material/material-color-utilities';
 import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
 import { build, createLogger } from 'vite';
-import { shell } from '../config/brand';
+import { loadConfig } from '../config/resolve.ts';
 import { buildTime, formatAndSize } from '../verification/harness/build_runs.ts';
 import { badPictures } from '../verification/fixtures/bad_pictures';
 import { pictureRoles } from './pictures/roles';
+
+const { brand } = loadConfig('test');
 
 let outDir = '';
 
@@ -26,7 +28,7 @@ describe('the pictures', buildTime, () => {
   // Pictures of one colour that the label in use reads on: dark under a light label, pale
   // under a dark one.
   const faceColour =
-    lstarFromArgb(shell.labelColor) > 50 ? { r: 20, g: 90, b: 40 } : { r: 236, g: 232, b: 214 };
+    lstarFromArgb(brand.labelColor) > 50 ? { r: 20, g: 90, b: 40 } : { r: 236, g: 232, b: 214 };
   const solid = (width: number, height: number, alpha = 1) =>
     sharp({ create: { width, height, channels: 4, background: { ...faceColour, alpha } } });
 
@@ -188,7 +190,7 @@ describe('the pictures', buildTime, () => {
 
   it('warns about a picture too small for sharp screens and a label hard to read', async () => {
     // A face of the label's own colour, on which no label colour can be read.
-    const [r, g, b] = [16, 8, 0].map((shift) => (shell.labelColor >>> shift) & 0xff);
+    const [r, g, b] = [16, 8, 0].map((shift) => (brand.labelColor >>> shift) & 0xff);
     const { shown, warnings, building } = await buildWithPictures({
       'darvish2.png': await solid(100, 50).png().toBuffer(),
       'button_green.png': await sharp({
@@ -200,7 +202,7 @@ describe('the pictures', buildTime, () => {
     await building;
     expect(warnings()).toEqual([
       `warning: ${shown('darvish2.png')}: 100×50 px is smaller than device scale 2 needs (400 px wide); it looks blurred on sharp screens`,
-      `warning: ${shown('button_green.png')}: the label's colour, labelColor 0x${shell.labelColor.toString(16).toUpperCase().padStart(8, '0')}, has a contrast of 1.00:1 over this button face; WCAG AA asks 4.5:1 for its 23 px text`,
+      `warning: ${shown('button_green.png')}: the label's colour, labelColor 0x${brand.labelColor.toString(16).toUpperCase().padStart(8, '0')}, has a contrast of 1.00:1 over this button face; WCAG AA asks 4.5:1 for its 23 px text`,
     ]);
     expect(await readFile(join(outDir, 'index.html'), 'utf8')).toMatch(/width="200" height="100"/);
   });

@@ -4,11 +4,13 @@ import { createRequire } from 'node:module';
 import type { ViteDevServer } from 'vite';
 import { Blob, Face } from 'harfbuzzjs';
 import { describe, expect, it, vi } from 'vitest';
-import { shell } from '../config/brand.ts';
+import { loadConfig } from '../config/resolve.ts';
 import { emittingContext, hookOf, resolvedWith } from '../verification/harness/plugin_hooks.ts';
 import * as font from './font/subset.ts';
 import { fontPlugin } from './font.ts';
-import { settingsPlugin } from './settings.ts';
+import { brandModulePlugin } from './brand_module.ts';
+
+const { brand } = loadConfig('test');
 
 // The font module as it is, its cut and its check watched.
 vi.mock('./font/subset.ts', async (importOriginal) => {
@@ -30,7 +32,7 @@ const vazirmatn = new Face(
   ),
   0,
 ).collectUnicodes();
-const nameInFont = [...shell.productName].some(
+const nameInFont = [...brand.productName].some(
   (character) => /\S/u.test(character) && vazirmatn.includes(character.codePointAt(0)!),
 );
 
@@ -42,7 +44,11 @@ const woff2 = (bytes: unknown) =>
 
 async function resolved(command: 'build' | 'serve') {
   const plugin = fontPlugin();
-  const { config, said } = await resolvedWith(command, [settingsPlugin(), plugin], { define });
+  const { config, said } = await resolvedWith(
+    command,
+    [brandModulePlugin(loadConfig('test')), plugin],
+    { define },
+  );
   return { plugin, config, said };
 }
 
@@ -59,7 +65,7 @@ describe('the font plugin', { timeout: 30_000 }, () => {
       const { context, emitted } = emittingContext();
       vi.mocked(font.buildFaFont).mockClear();
       await hookOf(plugin, 'buildStart').call(context);
-      expect(font.buildFaFont).toHaveBeenCalledWith([...new Set(shell.productName)].join(''));
+      expect(font.buildFaFont).toHaveBeenCalledWith([...new Set(brand.productName)].join(''));
       expect(emitted.map(({ type, fileName }) => [type, fileName])).toEqual([
         ['asset', font.faFontPath],
         ['asset', 'fonts/OFL.txt'],
@@ -125,7 +131,9 @@ describe('the font plugin', { timeout: 30_000 }, () => {
       await answer();
       expect(font.buildFaFont).toHaveBeenCalledTimes(1);
       // A restarted server resolves its config anew, and cuts the font again.
-      const { config } = await resolvedWith('serve', [settingsPlugin()], { define });
+      const { config } = await resolvedWith('serve', [brandModulePlugin(loadConfig('test'))], {
+        define,
+      });
       await hookOf(plugin, 'configResolved').call({}, config);
       await answer();
       expect(font.buildFaFont).toHaveBeenCalledTimes(2);

@@ -6,11 +6,13 @@ import { dirname, join } from 'node:path';
 import { JSDOM } from 'jsdom';
 import { build } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
-import { shell } from '../config/brand.ts';
+import { loadConfig } from '../config/resolve.ts';
 import { hookOf, resolvedWith } from '../verification/harness/plugin_hooks.ts';
 import { olderWebViewPath } from '../config/webview_support.ts';
 import { pagePlugin } from './page.ts';
-import { settingsPlugin } from './settings.ts';
+import { brandModulePlugin } from './brand_module.ts';
+
+const { brand } = loadConfig('test');
 
 const define = { __LOGO_SIZE__: JSON.stringify({ width: 1, height: 1 }) };
 const target = 'org.example.page_test';
@@ -52,7 +54,7 @@ async function buildPage(
     configFile: false,
     logLevel: 'silent',
     define,
-    plugins: [settingsPlugin(), pagePlugin()],
+    plugins: [brandModulePlugin(loadConfig('test')), pagePlugin(loadConfig('test'))],
     build: input ? { rolldownOptions: { input: join(root, input) } } : {},
   });
   const dist = join(root, 'dist');
@@ -67,15 +69,15 @@ const policy = (document: Document) =>
     ?.split('; ');
 
 describe('the page plugin, in a build', { timeout: 30_000 }, () => {
-  it('writes the shell’s texts and the first frame into the page', async () => {
+  it('writes the brand’s texts and the first frame into the page', async () => {
     const { read } = await buildPage(await template());
     const { document } = new JSDOM(await read('index.html')).window;
-    expect(document.title).toBe(shell.title);
-    expect(document.documentElement.lang).toBe(shell.locale);
+    expect(document.title).toBe(brand.title);
+    expect(document.documentElement.lang).toBe(brand.locale);
     expect(document.querySelector('meta[name="description"]')?.getAttribute('content')).toBe(
-      shell.description,
+      brand.description,
     );
-    expect(document.querySelector('#app button')?.textContent).toBe(shell.installLabel);
+    expect(document.querySelector('#app button')?.textContent).toBe(brand.installLabel);
   });
 
   it('inlines the stylesheet under a policy that allows only the app’s own files and it', async () => {
@@ -123,7 +125,7 @@ describe('the page plugin, in a build', { timeout: 30_000 }, () => {
     expect(policy(document)).toContain("script-src 'none'");
     expect(document.querySelector('head > style')?.textContent).toContain('.screen');
     const link = document.querySelector('a.install');
-    expect(link?.textContent).toBe(shell.installLabel);
+    expect(link?.textContent).toBe(brand.installLabel);
     expect(link?.getAttribute('href')).toBe(
       `https://play.google.com/store/apps/details?id=${target}`,
     );
@@ -165,12 +167,12 @@ describe('the page plugin, in a build', { timeout: 30_000 }, () => {
 });
 
 describe('the page plugin, on the dev server', () => {
-  it('writes the shell’s texts and leaves the screen to the app', async () => {
-    const plugin = pagePlugin();
-    await resolvedWith('serve', [settingsPlugin(), plugin], { define });
+  it('writes the brand’s texts and leaves the screen to the app', async () => {
+    const plugin = pagePlugin(loadConfig('test'));
+    await resolvedWith('serve', [brandModulePlugin(loadConfig('test')), plugin], { define });
     const page = String(await hookOf(plugin, 'transformIndexHtml').call({}, await template()));
     const { document } = new JSDOM(page).window;
-    expect(document.title).toBe(shell.title);
+    expect(document.title).toBe(brand.title);
     expect(document.querySelector('#app')?.innerHTML).toBe('');
   });
 });

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Plugin, ResolvedConfig } from 'vite';
-import { shell } from '../config/brand.ts';
+import type { Configuration } from '../config/resolve.ts';
 import { olderWebViewPage } from './page/older_webview_page.ts';
 import { fillPageTemplate } from './page/template.ts';
 import { olderWebViewPath } from '../config/webview_support.ts';
@@ -22,11 +22,11 @@ const contentSecurityPolicy = (styleHash: string) =>
   ].join('; ');
 
 /**
- * Writes the shell's title, description and locale into the page, and in production
+ * Writes the brand's title, description and locale into the page, and in production
  * prerenders the first frame into it, inlines its stylesheet under a security policy, and
  * makes the page for WebViews older than the host accepts.
  */
-export function pagePlugin(): Plugin {
+export function pagePlugin({ brand }: Configuration): Plugin {
   let config: ResolvedConfig;
   return {
     // Stryker disable next-line StringLiteral: the name only labels the plugin in Vite's messages
@@ -39,7 +39,7 @@ export function pagePlugin(): Plugin {
       order: 'pre',
       async handler(html) {
         const prerendered = config.command === 'build' ? (await prerenderOf(config)).appHtml() : '';
-        return fillPageTemplate(html, shell, prerendered);
+        return fillPageTemplate(html, brand, prerendered);
       },
     },
     // The stylesheet is small and blocks the first frame, so it travels inside the page rather

@@ -14,6 +14,7 @@ import { noise } from '../verification/fixtures/noise.ts';
 import { ownIconRole, pageIconPath } from './pictures/icons.ts';
 import { pictureRoles } from './pictures/roles.ts';
 import { picturesPlugin } from './pictures.ts';
+import { loadConfig } from '../config/resolve.ts';
 
 const square = (side: number, width = side, colour = { r: 200, g: 40, b: 40 }) =>
   sharp({ create: { width, height: side, channels: 4, background: { ...colour, alpha: 1 } } })
@@ -38,7 +39,7 @@ async function project(files: Record<string, Buffer> = {}, inside = tmpdir()) {
 }
 
 async function resolved(command: 'build' | 'serve' = 'build') {
-  const plugin = picturesPlugin();
+  const plugin = picturesPlugin(loadConfig('test'));
   const { config, said } = await resolvedWith(command, [plugin], { root });
   return { plugin, config, said };
 }
@@ -89,7 +90,7 @@ describe('the pictures plugin', { timeout: 30_000 }, () => {
       const files: Record<string, Buffer> = { [logoPath]: Buffer.from('not a picture\n') };
       if (earlier) files[`${earlier}/index.html`] = Buffer.from('');
       await project(files);
-      const plugin = picturesPlugin();
+      const plugin = picturesPlugin(loadConfig('test'));
       await expect(
         resolvedWith(command, [plugin], { root, ...(outDir && { build: { outDir } }) }),
       ).rejects.toThrow(`${join(root, logoPath)}: it is not a picture`);

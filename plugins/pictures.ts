@@ -14,7 +14,7 @@ import { shipPicture, type ShippedPicture } from './pictures/output.ts';
 import { pictureFindings } from './pictures/checks.ts';
 import { pictureRoles, type PictureName } from './pictures/roles.ts';
 import { publicPictures, readEach, type PictureSource } from './pictures/read.ts';
-import { shell } from '../config/brand.ts';
+import type { Configuration } from '../config/resolve.ts';
 
 // A file by its path from the project, or in full when it lies elsewhere.
 const shown = (file: string) => {
@@ -35,7 +35,7 @@ interface Reading {
   readonly notes: string[];
 }
 
-async function readAll(root: string, publicDir: string): Promise<Reading> {
+async function readAll(root: string, publicDir: string, labelColor: number): Promise<Reading> {
   const wanted: Record<string, PictureSource> = publicPictures(publicDir, shown);
   const ownIcon = hasOwnIcon(root);
   const iconPath = join(root, ownIconRole.path);
@@ -55,7 +55,7 @@ async function readAll(root: string, publicDir: string): Promise<Reading> {
   // The page icon follows the icon picture, or else the logo in use.
   const subject = ownIcon ? read.icon.bytes : read.logo.bytes;
   files.set(pageIconPath, { bytes: await renderPageIcon(subject), type: 'image/png' });
-  const findings = await pictureFindings(pictures, shell.labelColor);
+  const findings = await pictureFindings(pictures, labelColor);
   const iconWarning = ownIcon ? iconFinding(read.icon) : undefined;
   if (iconWarning) findings.push({ kind: 'iconSmall', message: iconWarning });
   return {
@@ -82,7 +82,7 @@ const pageTags: HtmlTagDescriptor[] = [
  * phone, tells the app the logo's proportions, and ships and serves each picture in its
  * role's format, no larger than screens draw it, with the page icon drawn from the logo.
  */
-export function picturesPlugin(): Plugin<FindingsApi> {
+export function picturesPlugin({ brand }: Configuration): Plugin<FindingsApi> {
   let reading: Reading;
   let config: ResolvedConfig | undefined;
   const found = findingsRecord();
@@ -95,7 +95,7 @@ export function picturesPlugin(): Plugin<FindingsApi> {
       // no longer match the pictures, so it goes too.
       const root = resolve(userConfig.root ?? process.cwd());
       const publicDir = resolve(root, userConfig.publicDir || 'public');
-      reading = await readAll(root, publicDir).catch(async (error: unknown) => {
+      reading = await readAll(root, publicDir, brand.labelColor).catch(async (error: unknown) => {
         if (command === 'build') {
           // Stryker disable next-line OptionalChaining: Vite hands the plugins a config with a build object always
           await rm(resolve(root, userConfig.build?.outDir ?? 'dist'), {

@@ -2,14 +2,17 @@
 import { describe, expect, it } from 'vitest';
 import { resolvedWith } from '../verification/harness/plugin_hooks.ts';
 import { prerenderOf } from './prerender.ts';
-import { settingsPlugin } from './settings.ts';
+import { brandModulePlugin } from './brand_module.ts';
+import { loadConfig } from '../config/resolve.ts';
 
 const logoSize = { __LOGO_SIZE__: JSON.stringify({ width: 3, height: 2 }) };
 
 async function configured(target: string) {
   process.env.VITE_TARGET_APPLICATION_ID = target;
   try {
-    return (await resolvedWith('build', [settingsPlugin()], { define: logoSize })).config;
+    return (
+      await resolvedWith('build', [brandModulePlugin(loadConfig('test'))], { define: logoSize })
+    ).config;
   } finally {
     delete process.env.VITE_TARGET_APPLICATION_ID;
   }

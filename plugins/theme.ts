@@ -1,17 +1,16 @@
 import type { Plugin, ResolvedConfig } from 'vite';
-import { shell } from '../config/brand.ts';
-import { shellStylesCss } from '../config/brand_styles.ts';
+import type { Configuration } from '../config/resolve.ts';
+import { brandStylesCss } from '../config/brand_styles.ts';
 import { prerenderOf } from './prerender.ts';
 
 const themeId = 'virtual:theme.css';
 const resolvedThemeId = `\0${themeId}`;
 
 /**
- * Serves `virtual:theme.css`: the shell's Material 3 colour
- * tokens and theme animation, and the screen's styles that the shell's settings give (colours,
- * the label's size, the fill).
+ * Serves `virtual:theme.css`: the brand's Material 3 colour tokens and theme animation, and the
+ * screen's styles that the brand gives (colours, the label's size, the fill).
  */
-export function themePlugin(): Plugin {
+export function themePlugin({ brand }: Configuration): Plugin {
   let config: ResolvedConfig;
   return {
     // Stryker disable next-line StringLiteral: the name only labels the plugin in Vite's messages
@@ -24,7 +23,8 @@ export function themePlugin(): Plugin {
     },
     async load(id) {
       if (id !== resolvedThemeId) return undefined;
-      return (await prerenderOf(config)).shellThemeCss() + shellStylesCss(shell);
+      const { themeCss, themeTokens } = await prerenderOf(config);
+      return themeCss(themeTokens(brand.seedColor), brand.themeAnimation) + brandStylesCss(brand);
     },
   };
 }

@@ -78,7 +78,7 @@ describe('the vite command', buildTime, () => {
       .toBuffer();
     const { stdout, stderr, status } = await viteBuildInCopy({
       'brand.config.ts': [
-        "import type { Brand } from './src/shell.ts';",
+        "import type { Brand } from './src/brand.ts';",
         'export default {',
         "  title: 'Acme Notes Installer',",
         "  productName: 'ژیلوند 店',",

@@ -18,7 +18,7 @@ vi.mock('./launcher', async (importOriginal) => ({
 
 const { SplashScreen, openStoreListing } = await import('./splash_screen');
 const { storeListingUrl } = await import('./store_listing');
-const { shell } = await import('../config/brand');
+const { brand } = (await import('../config/resolve')).loadConfig('test');
 const { images } = await import('./images');
 
 afterEach(() => {
@@ -113,8 +113,8 @@ describe('SplashScreen', () => {
         element.getAttribute('dir'),
       ]),
     ).toEqual([
-      [shell.productName, shell.wordsLanguage, 'auto'],
-      [shell.installLabel, shell.wordsLanguage, 'auto'],
+      [brand.productName, brand.wordsLanguage, 'auto'],
+      [brand.installLabel, brand.wordsLanguage, 'auto'],
     ]);
   });
 
@@ -122,7 +122,7 @@ describe('SplashScreen', () => {
     const root = document.createElement('div');
     act(() => render(<SplashScreen />, root));
     const logo = root.querySelector('img')!;
-    expect(logo.getAttribute('alt')).toBe(shell.logoDescription);
+    expect(logo.getAttribute('alt')).toBe(brand.logoDescription);
     expect(logo.getAttribute('src')).toBe(images.logo);
     const picture = await sharp(`public/${images.logo}`).metadata();
     const width = Number(logo.getAttribute('width'));

@@ -1,6 +1,6 @@
 import { defaultLaunchRequest, launchUrl } from './launcher';
 import { images, logoWidth } from './images';
-import { shell } from '../config/brand';
+import { installLabel, logoDescription, productName, wordsLanguage } from 'virtual:brand';
 import { storeListingUrl } from './store_listing';
 
 /** Pixel size of the logo picture in use, read by the build, so its box is reserved before it arrives. */
@@ -17,13 +17,13 @@ export function openStoreListing(): void {
 // Pieces that never change are made once and shared by every render.
 // Each text takes its direction from its first strong letter, so a Latin name reads left to right.
 const title = (
-  <h1 class="title" lang={shell.wordsLanguage} dir="auto">
-    {shell.productName}
+  <h1 class="title" lang={wordsLanguage} dir="auto">
+    {productName}
   </h1>
 );
 const label = (
-  <span class="label" lang={shell.wordsLanguage} dir="auto">
-    {shell.installLabel}
+  <span class="label" lang={wordsLanguage} dir="auto">
+    {installLabel}
   </span>
 );
 
@@ -35,7 +35,7 @@ export function SplashScreen() {
         <img
           class="logo"
           src={images.logo}
-          alt={shell.logoDescription}
+          alt={logoDescription}
           width={logoWidth}
           height={(logoWidth * logoSize.height) / logoSize.width}
         />

@@ -1,15 +1,9 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settingsPlugin } from '../plugins/settings';
+import { appValues, loadConfig } from '../config/resolve';
 import { settingNames, type Settings } from '../config/settings';
 import { expectedStoreListingUrl } from '../verification/rig/expected_store_link';
 import { storeListingUrlFor } from './store_listing';
-
-// The plugin's config hook, which reads the settings and defines what the app sees of them.
-const configOf = settingsPlugin().config as (
-  config: object,
-  env: { mode: string },
-) => { define: Record<string, string> };
 
 // Settings other than the defaults, so a host or an id written into the module by hand shows.
 const own: Settings = {
@@ -20,6 +14,7 @@ const own: Settings = {
 
 afterEach(() => {
   vi.unstubAllEnvs();
+  vi.doUnmock('virtual:brand');
   vi.resetModules();
 });
 
@@ -33,15 +28,13 @@ describe('storeListingUrlFor', () => {
 });
 
 describe('storeListingUrl', () => {
-  it('links to what the settings plugin hands the app', async () => {
+  it('links to what the configuration of the settings hands the app', async () => {
     for (const [key, name] of Object.entries(settingNames)) {
       vi.stubEnv(name, own[key as keyof Settings]);
     }
-    const { define } = configOf({}, { mode: 'production' });
-    // The app reads the plugin's values through import.meta.env, where the build defines them.
-    for (const [name, value] of Object.entries(define)) {
-      vi.stubEnv(name.replace('import.meta.env.', ''), JSON.parse(value) as string);
-    }
+    // The app reads the configuration's values through virtual:brand, which the build serves.
+    const values = appValues(loadConfig('production'));
+    vi.doMock('virtual:brand', () => values);
     const { storeListingUrl } = await import('./store_listing');
     expect(storeListingUrl).toBe(expectedStoreListingUrl(own));
     expect([...new URL(storeListingUrl).searchParams]).toEqual([['id', own.targetApplicationId]]);

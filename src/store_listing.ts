@@ -1,5 +1,7 @@
+import { storeHost, targetApplicationId } from 'virtual:brand';
+
 /** Android application id of the full application on the store, fixed at build time. */
-export const targetApplicationId: string = import.meta.env.VITE_TARGET_APPLICATION_ID;
+export { targetApplicationId };
 
 /** The store's details page of an application: https, one `id` parameter, no fragment. */
 export function storeListingUrlFor(storeHost: string, applicationId: string): string {
@@ -10,7 +12,4 @@ export function storeListingUrlFor(storeHost: string, applicationId: string): st
 }
 
 /** The one link the app opens. */
-export const storeListingUrl = storeListingUrlFor(
-  import.meta.env.VITE_STORE_HOST,
-  targetApplicationId,
-);
+export const storeListingUrl = storeListingUrlFor(storeHost, targetApplicationId);

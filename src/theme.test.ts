@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { shell } from '../config/brand';
+import { loadConfig } from '../config/resolve.ts';
 import { themeCss, themeTokens } from './theme';
 
+const { brand } = loadConfig('test');
+
 describe('themeTokens', () => {
-  const tokens = themeTokens(shell.seedColor);
+  const tokens = themeTokens(brand.seedColor);
 
   // Tones the scheme gives whatever the seed: white on primary, the fixed error hue and black
   // scrims; the tint is the primary itself.
@@ -44,9 +46,9 @@ describe('themeTokens', () => {
   });
 
   it('depends on the seed alone', () => {
-    expect(themeTokens(shell.seedColor)).toEqual(tokens);
+    expect(themeTokens(brand.seedColor)).toEqual(tokens);
     // The seed's opposite hue.
-    const other = (shell.seedColor & 0xff000000) | (~shell.seedColor & 0x00ffffff);
+    const other = (brand.seedColor & 0xff000000) | (~brand.seedColor & 0x00ffffff);
     expect(themeTokens(other)['--md-sys-color-primary']).not.toBe(tokens['--md-sys-color-primary']);
   });
 });

@@ -58,7 +58,7 @@ const written = (key: string, value: unknown): string => {
 };
 
 describe('the table of the words’ and colours’ defaults', () => {
-  it('lists every setting of the publisher’s file with its default, as the shell has it', () => {
+  it('lists every setting of the publisher’s file with its default, as the brand has it', () => {
     const rows = tableAfter('docs/make_it_yours.md', 'when your file leaves it out');
     // Each row: the setting and its default, both as code.
     const documented = rows.map((row) => [...codeIn(row[0]), ...codeIn(row[1])]);

@@ -1,19 +1,22 @@
 import { fileURLToPath } from 'node:url';
-import { runnerImport } from 'vite';
+import { runnerImport, type Plugin } from 'vite';
 
 /**
- * Runs one of the app's modules in Node, through Vite, with `define`'s values in place. The
- * colour library ships imports that only a bundler resolves, so it is bundled in, not imported.
+ * Runs one of the app's modules in Node, through Vite, with `define`'s values in place and
+ * `plugins` serving the modules the build generates. The colour library ships imports that only
+ * a bundler resolves, so it is bundled in, not imported.
  */
 export async function importAppModule<T>(
   url: URL,
   define: Record<string, unknown> = {},
+  plugins: readonly Plugin[] = [],
 ): Promise<T> {
   const { module } = await runnerImport<T>(fileURLToPath(url), {
     configFile: false,
     // Stryker disable next-line StringLiteral: only which of Vite's messages are printed changes.
     logLevel: 'error',
     define,
+    plugins: [...plugins],
     environments: { inline: { resolve: { noExternal: ['@material/material-color-utilities'] } } },
   });
   return module;

@@ -1,6 +1,6 @@
 import { escapeUTF8 } from 'entities';
 
-/** The shell's texts that the page carries in its head. */
+/** The brand's texts that the page carries in its head. */
 export interface PageTexts {
   title: string;
   description: string;
@@ -8,7 +8,7 @@ export interface PageTexts {
 }
 
 /**
- * `index.html` with the shell's texts in place, each escaped for the element or attribute it
+ * `index.html` with the brand's texts in place, each escaped for the element or attribute it
  * lands in, and `appHtml` (markup already) as the root's content.
  */
 export function fillPageTemplate(template: string, texts: PageTexts, appHtml: string): string {

@@ -4,7 +4,8 @@
 // and the SDK. Usage: npx tsx scripts/android/release_settings_cli.ts [--signing]
 import { readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
-import { loadSettings, placeholderProblem } from '../../config/settings.ts';
+import { loadConfig } from '../../config/resolve.ts';
+import { placeholderProblem } from '../../config/settings.ts';
 import { checkSigning, signingSettings, versionProblem } from './release_settings.ts';
 
 const { values } = parseArgs({ options: { signing: { type: 'boolean', default: false } } });
@@ -15,7 +16,7 @@ const packageVersion = () =>
 
 // In the order a release needs them; each runs only when those before it passed.
 const checks: (() => string | undefined)[] = [
-  () => placeholderProblem(loadSettings('production', root)),
+  () => placeholderProblem(loadConfig('production', root).settings),
   () => versionProblem(packageVersion()),
   () => {
     const signing = signingSettings(process.env, root);

@@ -7,13 +7,13 @@ export function androidString(text: string): string {
 }
 
 /**
- * The host's string resources: the home screen's and the task's label are the shell's title.
+ * The host's string resources: the home screen's and the task's label are the brand's title.
  * They are no format strings (`formatted="false"`), so aapt2 and lint take a `%` in them as a `%`.
  */
 export const stringsXml = (title: string): string =>
   [
     "<?xml version='1.0' encoding='utf-8'?>",
-    "<!-- Written by the Android sync from the shell's title (brand.config.ts, else config/brand.ts); edit that instead. -->",
+    "<!-- Written by the Android sync from the brand's title (brand.config.ts, else config/brand.ts); edit that instead. -->",
     '<resources>',
     `    <string name="app_name" formatted="false">${androidString(title)}</string>`,
     `    <string name="title_activity_main" formatted="false">${androidString(title)}</string>`,

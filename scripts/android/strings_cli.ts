@@ -1,6 +1,9 @@
-// Writes the host's string resources from the shell's title, so the home screen shows it.
+// Writes the host's string resources from the brand's title, so the home screen shows it.
 import { writeFile } from 'node:fs/promises';
-import { shell } from '../../config/brand.ts';
+import { loadConfig } from '../../config/resolve.ts';
 import { stringsXml } from './strings.ts';
 
-await writeFile('android/app/src/main/res/values/strings.xml', stringsXml(shell.title));
+await writeFile(
+  'android/app/src/main/res/values/strings.xml',
+  stringsXml(loadConfig('production').brand.title),
+);

@@ -11,7 +11,7 @@ import { labelContrast, labelContrastNeeded, pictureFindings } from '../../plugi
 import { pictureRoles } from '../../plugins/pictures/roles';
 import { readPicture, readPictures } from '../../plugins/pictures/read';
 import { shipPicture } from '../../plugins/pictures/output';
-import { defaults as shellDefaults } from '../../config/brand';
+import { defaults as brandDefaults } from '../../config/brand';
 import { artInputs, copyProjectFiles } from '../../verification/harness/project_copy.ts';
 
 // `npm run art` in a copy of the project: once with no pictures, then with a publisher's logo.
@@ -45,7 +45,7 @@ beforeAll(async () => {
   // The default art is made for the default label.
   defaultFindings = await pictureFindings(
     await readPictures(join(project, 'public')),
-    shellDefaults.labelColor,
+    brandDefaults.labelColor,
   );
   await writeFile(join(project, logo), ownLogo);
   second = runArt();
@@ -77,7 +77,7 @@ describe('npm run art', () => {
       join(project, 'public', pictureRoles.button.path),
     );
     const background = await readPicture(pictureRoles.background, sky);
-    expect(await labelContrast(button, background, shellDefaults.labelColor)).toBeGreaterThan(
+    expect(await labelContrast(button, background, brandDefaults.labelColor)).toBeGreaterThan(
       labelContrastNeeded,
     );
   });

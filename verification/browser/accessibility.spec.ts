@@ -2,11 +2,13 @@ import AxeBuilder from '@axe-core/playwright';
 import { labelContrastNeeded } from '../../plugins/pictures/checks.ts';
 import { worstContrast } from './contrast';
 import { expect, test, waitForScreen } from './fixtures';
-import { copyBundle, copyShell } from './publisher_copies';
+import { copyBundle, copyBrand } from './publisher_copies';
 import { warnedOf } from './warned';
 import { shippedLabelContrast } from '../rig/shipped_pictures';
 import { screens } from './screens';
-import { shell } from '../../config/brand.ts';
+import { loadConfig } from '../../config/resolve.ts';
+
+const { brand } = loadConfig('production');
 
 for (const [name, width, height] of screens) {
   test.describe(`on the ${name} screen (${width}×${height})`, () => {
@@ -17,25 +19,25 @@ for (const [name, width, height] of screens) {
       await waitForScreen(page);
       const { violations } = await new AxeBuilder({ page }).analyze();
       expect(violations.map(({ id, nodes }) => [id, nodes.map((node) => node.target)])).toEqual([]);
-      await expect(page.getByRole('main')).toContainText(shell.productName);
+      await expect(page.getByRole('main')).toContainText(brand.productName);
       await expect(page.getByRole('main').getByRole('button')).toBeVisible();
     });
   });
 }
 
 for (const [pictures, bundle, words] of [
-  ['the pictures in use', 'dist', shell] as const,
+  ['the pictures in use', 'dist', brand] as const,
   // A grey label on a green face of the publisher's.
-  ['a publisher’s label hard to read', copyBundle('longLabel'), copyShell('longLabel')] as const,
+  ['a publisher’s label hard to read', copyBundle('longLabel'), copyBrand('longLabel')] as const,
   // The default face over a light background of the publisher's.
-  ['a light background', copyBundle('lightBackground'), copyShell('lightBackground')] as const,
+  ['a light background', copyBundle('lightBackground'), copyBrand('lightBackground')] as const,
   [
     'a dark face on a light background',
     copyBundle('darkFaceLightBackground'),
-    copyShell('darkFaceLightBackground'),
+    copyBrand('darkFaceLightBackground'),
   ] as const,
   // A face see-through at its edges like the default, over a light background of the publisher's.
-  ['a publisher’s light background', copyBundle('cjk'), copyShell('cjk')] as const,
+  ['a publisher’s light background', copyBundle('cjk'), copyBrand('cjk')] as const,
 ]) {
   for (const [name, width, height] of screens) {
     test.describe(`with ${pictures}, on the ${name} screen (${width}×${height})`, () => {

@@ -17,7 +17,9 @@ import {
 } from './fixtures';
 import { androidHost, browserOpens } from './android_host';
 import { warnedOf } from './warned';
-import { shell } from '../../config/brand.ts';
+import { loadConfig } from '../../config/resolve.ts';
+
+const { brand } = loadConfig('production');
 
 test.describe('launcher faults', () => {
   test('a launch that never answers does not hold back the next tap', async ({
@@ -110,8 +112,8 @@ test.describe('missing and slow files', () => {
       await page.route(`**/${file}`, (route) => route.fulfill({ status: 404 }));
       await page.goto('/');
       await expect(installButton(page)).toHaveCSS('width', `${phone.viewport.width / 2}px`);
-      await expect(page.getByRole('heading', { name: shell.productName })).toBeVisible();
-      await expect(page.getByText(shell.installLabel)).toBeVisible();
+      await expect(page.getByRole('heading', { name: brand.productName })).toBeVisible();
+      await expect(page.getByText(brand.installLabel)).toBeVisible();
       await installButton(page).tap();
       await expect.poll(async () => (await opens(page)).length).toBe(1);
       expect(unmoved(file, await geometry(page))).toEqual(unmoved(file, reference));
@@ -128,7 +130,7 @@ test.describe('missing and slow files', () => {
       const late = await holdBack(page, `**/${file}`);
       await page.goto('/', { waitUntil: 'commit' });
       await expect(installButton(page)).toHaveCSS('width', `${phone.viewport.width / 2}px`);
-      await expect(page.getByText(shell.installLabel)).toBeVisible();
+      await expect(page.getByText(brand.installLabel)).toBeVisible();
       await late.requested;
       expect(unmoved(file, await geometry(page))).toEqual(unmoved(file, reference));
       late.release();

@@ -2,11 +2,13 @@ import { basename } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { serveLikeHost, type PageInjection } from '../rig/asset_host.ts';
 import { faFontPath } from '../../plugins/font/subset.ts';
-import { loadSettings, type Settings } from '../../config/settings.ts';
+import type { Settings } from '../../config/settings.ts';
 import { images } from '../../src/images.ts';
-import { shell } from '../../config/brand.ts';
+import { loadConfig } from '../../config/resolve.ts';
 import { startedSelector } from '../../src/start_signal.ts';
 import { expectedStoreListingUrl } from '../rig/expected_store_link.ts';
+
+const { brand } = loadConfig('production');
 
 export { serveLikeHost, expectedStoreListingUrl, type PageInjection };
 
@@ -16,7 +18,7 @@ export const pictureFiles = Object.values(images).map((path) => basename(path));
 export const fontFile = basename(faFontPath);
 
 /** The settings a bundle of the mode was built with, from the same env files as the build. */
-export const settings = (mode = 'production'): Settings => loadSettings(mode);
+export const settings = (mode = 'production'): Settings => loadConfig(mode).settings;
 
 /** The link of the production bundle under test. */
 export const storeListingUrl = expectedStoreListingUrl(settings());
@@ -56,14 +58,14 @@ export const opens = (page: Page) => page.evaluate(() => window.__opens);
 export const screenMarkup = (page: Page) => page.locator('#app').innerHTML();
 
 /** The install button, by the label of the bundle under test. */
-export const installButton = (page: Page, label: string = shell.installLabel) =>
+export const installButton = (page: Page, label: string = brand.installLabel) =>
   page.getByRole('button', { name: label });
 
 /** Waits for the app's signal that it has mounted and its own handlers take the taps. */
 export const appStarted = (page: Page) => expect(page.locator(startedSelector)).toBeAttached();
 
 /** Waits until the app has started and every picture and the font are in. */
-export async function waitForScreen(page: Page, label: string = shell.installLabel) {
+export async function waitForScreen(page: Page, label: string = brand.installLabel) {
   await appStarted(page);
   await expect(installButton(page, label)).toBeVisible();
   await page.waitForFunction(

@@ -8,7 +8,7 @@ import { readPictures } from '../../plugins/pictures/read.ts';
 import { readFindings } from '../../config/findings.ts';
 import { worstContrast } from './contrast';
 import { expect, test, waitForScreen } from './fixtures';
-import { copyBundle, copyShell } from './publisher_copies';
+import { copyBundle, copyBrand } from './publisher_copies';
 
 // A publisher who makes the installer theirs puts a dark label on a pale face: the build judges
 // the label in that colour, not in the default white, and the screen bears it out, with the
@@ -18,7 +18,7 @@ for (const [copyName, logo] of [
   ['paleFaceTallLogo', 'a tall logo'],
 ] as const) {
   test.describe(`a publisher’s pale button face under a dark label, below ${logo}`, () => {
-    const own = copyShell(copyName);
+    const own = copyBrand(copyName);
     const dist = copyBundle(copyName);
     test.use({ bundle: dist });
 

@@ -9,10 +9,12 @@ import {
 } from '../../config/label_fit.ts';
 import type { Finding } from '../../config/findings.ts';
 import { expect, installButton, test, waitForScreen } from './fixtures';
-import { copyBundle, copyShell, type CopyName } from './publisher_copies';
+import { copyBundle, copyBrand, type CopyName } from './publisher_copies';
 import { ownFindings, warnedOf } from './warned';
 import { screens } from './screens';
-import { shell } from '../../config/brand.ts';
+import { loadConfig } from '../../config/resolve.ts';
+
+const { brand } = loadConfig('production');
 
 // The characters of emoji presentation, which the phone draws in its emoji font first, with
 // what joins, varies and tags them in a sequence, as a CSS unicode-range.
@@ -142,10 +144,10 @@ test.describe('the estimate of the label, in every script it covers', () => {
 });
 
 const cases = [
-  ['the words in use', 'dist', shell],
+  ['the words in use', 'dist', brand],
   ...(
     ['latin', 'arabic', 'longLabel', 'acmeNotes', 'hebrew', 'cjk', 'cyrillic', 'emoji'] as const
-  ).map((name) => [`a publisher’s ${name} words`, copyBundle(name), copyShell(name)] as const),
+  ).map((name) => [`a publisher’s ${name} words`, copyBundle(name), copyBrand(name)] as const),
 ] as const;
 
 for (const [words, bundle, { installLabel, wordsLanguage }] of cases) {
@@ -194,7 +196,7 @@ test('the builds warn of the labels too wide for the narrowest phones, not of sh
   for (const name of ['longLabel', 'acmeNotes', 'cyrillic'] satisfies CopyName[]) {
     const found = await ofTheLabel(name);
     expect(found, name).toHaveLength(1);
-    expect(found[0].message, name).toContain(`«${copyShell(name).installLabel}» is about`);
+    expect(found[0].message, name).toContain(`«${copyBrand(name).installLabel}» is about`);
     expect(found[0].narrowestWindow, name).toBeGreaterThan(narrowestPhoneWidth);
   }
   const short: CopyName[] = ['arabic', 'latin', 'hebrew', 'cjk', 'emoji'];

@@ -11,8 +11,10 @@ import {
   storeListingUrl,
   expectedStoreListingUrl,
 } from './fixtures';
-import { acmeNotesSettings, copyBundle, copyShell } from './publisher_copies';
-import { shell } from '../../config/brand.ts';
+import { acmeNotesSettings, copyBundle, copyBrand } from './publisher_copies';
+import { loadConfig } from '../../config/resolve.ts';
+
+const { brand } = loadConfig('production');
 
 test.describe('install button', () => {
   test('opens the store page in a new tab that has no opener, again after coming back', async ({
@@ -45,8 +47,8 @@ test.describe('install button', () => {
     await stubWindowOpen(page);
     await page.goto('/');
     await waitForScreen(page);
-    await page.getByRole('img', { name: shell.logoDescription }).tap();
-    await page.getByRole('heading', { name: shell.productName }).tap();
+    await page.getByRole('img', { name: brand.logoDescription }).tap();
+    await page.getByRole('heading', { name: brand.productName }).tap();
     await page.touchscreen.tap(20, 20);
     expect(await opens(page)).toEqual([]);
 
@@ -145,7 +147,7 @@ test.describe('a failing registration logs one line and still shows the screen',
       await page.addInitScript(fault);
       await page.goto('/');
       await waitForScreen(page);
-      await expect(page.getByRole('heading', { name: shell.productName })).toBeVisible();
+      await expect(page.getByRole('heading', { name: brand.productName })).toBeVisible();
       expect(consoleErrors).toHaveLength(1);
       expect(consoleErrors[0]).toMatch(
         new RegExp(`^url_launcher: .*${cause}.*The app may not function as expected\\.$`),
@@ -159,7 +161,7 @@ test.describe('a failing registration logs one line and still shows the screen',
 });
 
 test.describe('a publisher’s own app', () => {
-  const acmeNotes = copyShell('acmeNotes');
+  const acmeNotes = copyBrand('acmeNotes');
   test.use({ bundle: copyBundle('acmeNotes') });
 
   test('opens the store page of the publisher’s own app', async ({ page }) => {

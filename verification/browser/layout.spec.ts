@@ -10,11 +10,13 @@ import {
   waitForScreen,
 } from './fixtures';
 import { atMost, devicePixel, withinDevicePixel, type Box } from '../rig/geometry';
-import { copyBundle, copyShell, type CopyName } from './publisher_copies';
+import { copyBundle, copyBrand, type CopyName } from './publisher_copies';
 import { shipsDefaults, warnedOf } from './warned';
 import { logoHeight, shippedPicture } from '../rig/shipped_pictures';
 import { images } from '../../src/images.ts';
-import { shell } from '../../config/brand.ts';
+import { loadConfig } from '../../config/resolve.ts';
+
+const { brand } = loadConfig('production');
 
 const box = async (locator: import('@playwright/test').Locator) => (await locator.boundingBox())!;
 
@@ -29,10 +31,10 @@ test.describe('layout', () => {
       await page.goto('/');
       await waitForScreen(page);
 
-      const logo = await box(page.getByRole('img', { name: shell.logoDescription }));
-      const title = await box(page.getByRole('heading', { name: shell.productName }));
+      const logo = await box(page.getByRole('img', { name: brand.logoDescription }));
+      const title = await box(page.getByRole('heading', { name: brand.productName }));
       const button = await box(installButton(page));
-      const label = await box(page.getByText(shell.installLabel));
+      const label = await box(page.getByText(brand.installLabel));
       const screen = await box(page.locator('.screen'));
 
       expect(button.width).toBeCloseTo(width / 2, 1);
@@ -70,11 +72,11 @@ test.describe('layout', () => {
     ]) {
       await page.setViewportSize({ width, height });
       await expect.poll(async () => (await box(button)).width).toBeCloseTo(width / 2, 1);
-      expect((await box(page.getByRole('img', { name: shell.logoDescription }))).width).toBe(200);
+      expect((await box(page.getByRole('img', { name: brand.logoDescription }))).width).toBe(200);
     }
   });
 
-  // The background's fill is the shell's setting, tested with the theme.
+  // The background's fill is the brand's setting, tested with the theme.
   test('stretches the button face over its box', async ({ page }) => {
     await page.goto('/');
     const styles = await page.evaluate(() =>
@@ -92,7 +94,7 @@ test.describe('layout', () => {
       [`url("${new URL(`/${images.button}`, page.url())}")`, '100% 100%', '50% 50%', 'no-repeat'],
     ]);
     const fit = await page
-      .getByRole('img', { name: shell.logoDescription })
+      .getByRole('img', { name: brand.logoDescription })
       .evaluate((img) => getComputedStyle(img).objectFit);
     expect(fit).toBe('fill');
   });
@@ -133,8 +135,8 @@ test.describe('the largest phone, turned, at device scale 4', () => {
 });
 
 for (const [pictures, bundle, words] of [
-  ['the pictures in use', 'dist', shell],
-  ['a publisher’s logo too small', copyBundle('cyrillic'), copyShell('cyrillic')],
+  ['the pictures in use', 'dist', brand],
+  ['a publisher’s logo too small', copyBundle('cyrillic'), copyBrand('cyrillic')],
 ] as const) {
   for (const [width, height] of [
     [360, 800],
@@ -194,8 +196,8 @@ const logos = [
 ] as const satisfies [string, CopyName][];
 
 for (const [pictures, bundle, words] of [
-  ['the pictures in use', 'dist', shell] as const,
-  ...logos.map(([pictures, name]) => [pictures, copyBundle(name), copyShell(name)] as const),
+  ['the pictures in use', 'dist', brand] as const,
+  ...logos.map(([pictures, name]) => [pictures, copyBundle(name), copyBrand(name)] as const),
 ]) {
   test.describe(`with ${pictures}, clear of the system bars`, () => {
     test.use({ bundle });

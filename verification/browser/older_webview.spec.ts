@@ -12,12 +12,14 @@ import {
   test,
   waitForScreen,
 } from './fixtures';
-import { shell } from '../../config/brand.ts';
+import { loadConfig } from '../../config/resolve.ts';
 import { shipsFont } from '../../config/findings.ts';
+
+const { brand } = loadConfig('production');
 
 // The page the host shows on a WebView older than it accepts, where the app's code may not run.
 const olderPage = `/${olderWebViewPath}`;
-const storeLink = (page: Page) => page.getByRole('link', { name: shell.installLabel });
+const storeLink = (page: Page) => page.getByRole('link', { name: brand.installLabel });
 
 // The store is answered here, so that following the link never leaves the machine.
 async function answerStore(page: Page) {
@@ -49,8 +51,8 @@ test.describe('page for older WebViews, with scripts off', () => {
     await page.goto(olderPage);
     await loaded;
     await expect(page.locator('script')).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: shell.productName })).toBeVisible();
-    await expect(page.getByRole('img', { name: shell.logoDescription })).toBeVisible();
+    await expect(page.getByRole('heading', { name: brand.productName })).toBeVisible();
+    await expect(page.getByRole('img', { name: brand.logoDescription })).toBeVisible();
     await expect(storeLink(page)).toHaveAttribute('href', storeListingUrl);
     await expect(page.getByRole('button')).toHaveCount(0);
 
@@ -94,7 +96,7 @@ test.describe('page for older WebViews, in a split-screen window lower than its 
     const inView = ({ y, height: linkHeight }: { y: number; height: number }) =>
       y >= -0.5 && y + linkHeight <= height + 0.5;
     expect(
-      (await box(page.getByRole('img', { name: shell.logoDescription }))).y,
+      (await box(page.getByRole('img', { name: brand.logoDescription }))).y,
     ).toBeGreaterThanOrEqual(-0.5);
     // As many swipes as the user needs, one at a time, each moving the group up.
     for (let at = await box(storeLink(page)); !inView(at); at = await box(storeLink(page))) {

@@ -2,13 +2,15 @@ import { spawn } from 'node:child_process';
 import { mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
-import brand from '../../brand.config.ts';
 import type { FindingKind } from '../../config/findings.ts';
 import { pictureRoles } from '../../plugins/pictures/roles.ts';
 import { defaultSettings, settingNames, type Settings } from '../../config/settings.ts';
 import { buildInputs, copyProjectFiles } from '../harness/project_copy.ts';
 import { plainTextEnv } from '../harness/plain_text_env.ts';
-import { shell, type Brand, type Shell } from '../../config/brand.ts';
+import { loadConfig } from '../../config/resolve.ts';
+import type { Brand, ResolvedBrand } from '../../config/brand.ts';
+
+const { brand } = loadConfig('production');
 
 type Colour = { readonly r: number; readonly g: number; readonly b: number };
 
@@ -161,8 +163,11 @@ const project = resolve(import.meta.dirname, '../..');
 // Outside node_modules, where the bundler would not read the copies' own tsconfig.
 const copiesDir = join(project, 'test-publisher-copies');
 
-/** The shell as a publisher's copy's build has it: the project's, with what the copy's file sets over it. */
-export const copyShell = (name: CopyName): Shell => ({ ...shell, ...publisherCopies[name].brand });
+/** The brand as a publisher's copy's build has it: the project's, with what the copy's file sets over it. */
+export const copyBrand = (name: CopyName): ResolvedBrand => ({
+  ...brand,
+  ...publisherCopies[name].brand,
+});
 
 /** The production bundle of a publisher's copy, once `buildPublisherCopies` has run. */
 export const copyBundle = (name: CopyName): string => join(copiesDir, name, 'dist');
@@ -171,14 +176,19 @@ export const copyBundle = (name: CopyName): string => join(copiesDir, name, 'dis
 export const copyBuildOutput = (name: CopyName): Promise<string> =>
   readFile(join(copiesDir, name, 'build.log'), 'utf8');
 
-// The publisher's file as they would write it: the project's settings with the copy's over them.
-const brandFile = (own: Brand) =>
-  [
-    "import type { Brand } from './src/shell.ts';",
+// The publisher's file as they would write it: the project's settings with the copy's over them,
+// all but the locale, which no publisher sets.
+const brandFile = (own: Brand) => {
+  const projectBrand = Object.fromEntries(
+    Object.entries(brand).filter(([key]) => key !== 'locale'),
+  );
+  return [
+    "import type { Brand } from './config/brand.ts';",
     '',
-    `export default ${JSON.stringify({ ...brand, ...own }, null, 2)} satisfies Brand;`,
+    `export default ${JSON.stringify({ ...projectBrand, ...own }, null, 2)} satisfies Brand;`,
     '',
   ].join('\n');
+};
 
 // A picture of one colour, for a role whose shipped file the copy replaces.
 const solidPng = (size: { width: number; height: number }, { r, g, b }: Colour, file: string) =>

@@ -1,5 +1,7 @@
 import { expect, installButton, stubWindowOpen, test, waitForScreen } from './fixtures';
-import { shell } from '../../config/brand.ts';
+import { loadConfig } from '../../config/resolve.ts';
+
+const { brand } = loadConfig('production');
 
 test("nothing but the app's own origin is fetched while the screen loads and is used", async ({
   page,
@@ -37,5 +39,5 @@ test('the content security policy blocks an injected inline script and style', a
     return { seen, injected: 'injected' in window };
   });
   expect(violations).toEqual({ seen: ['script-src-elem', 'style-src-elem'], injected: false });
-  await expect(page.getByRole('heading', { name: shell.productName })).toBeVisible();
+  await expect(page.getByRole('heading', { name: brand.productName })).toBeVisible();
 });

@@ -3,10 +3,13 @@ import type { Locator } from '@playwright/test';
 import { hostOrigin } from '../rig/asset_host.ts';
 import { olderWebViewPath } from '../../config/webview_support.ts';
 import { cssColour, expect, installButton, serveLikeHost, test, waitForScreen } from './fixtures';
-import { copyBundle, copyShell } from './publisher_copies';
-import { shellTheme } from './theme';
+import { copyBundle, copyBrand } from './publisher_copies';
+import { brandTheme } from './theme';
 import { warnedOf } from './warned';
-import { shell, type BackgroundFill, type Shell } from '../../config/brand.ts';
+import { loadConfig } from '../../config/resolve.ts';
+import { type BackgroundFill, type ResolvedBrand } from '../../config/brand.ts';
+
+const { brand } = loadConfig('production');
 
 // Red, green, blue and the alpha to two places, of a 0xAARRGGBB colour or a computed CSS one.
 const rounded = (alpha: number) => Math.round(alpha * 100) / 100;
@@ -21,7 +24,7 @@ const cssChannels = (colour: string) => {
   return [r, g, b, rounded(alpha)];
 };
 
-// The text colour an element is drawn in, matched to a shell setting.
+// The text colour an element is drawn in, matched to a brand setting.
 const expectColour = (locator: Locator, argb: number) =>
   expect
     .poll(async () => cssChannels(await locator.evaluate((node) => getComputedStyle(node).color)))
@@ -33,9 +36,9 @@ const backgroundSizes: Record<BackgroundFill, string> = {
   cover: 'cover',
 };
 
-const bundles: [string, string, Shell][] = [
-  ['the project’s settings', 'dist', shell],
-  ['a publisher’s own colours and theme', copyBundle('acmeNotes'), copyShell('acmeNotes')],
+const bundles: [string, string, ResolvedBrand][] = [
+  ['the project’s settings', 'dist', brand],
+  ['a publisher’s own colours and theme', copyBundle('acmeNotes'), copyBrand('acmeNotes')],
 ];
 
 for (const [name, bundle, own] of bundles) {
@@ -112,7 +115,7 @@ for (const [name, bundle, own] of bundles) {
       await expect(label).toHaveCSS('font-weight', '400');
     });
 
-    test('the shell: US English, its title, a light Material 3 scheme and its animation', async ({
+    test('the brand: US English, its title, a light Material 3 scheme and its animation', async ({
       page,
     }) => {
       await expect(page).toHaveTitle(own.title);
@@ -137,7 +140,7 @@ for (const [name, bundle, own] of bundles) {
           transition: [style.transitionDuration, style.transitionTimingFunction],
         };
       });
-      const theme = await shellTheme(own.seedColor);
+      const theme = await brandTheme(own.seedColor);
       const { durationMs, easing } = own.themeAnimation;
       const seconds = durationMs / 1000;
       expect(root).toEqual({
@@ -218,7 +221,7 @@ test('a dark system and a Persian device locale change nothing', async ({ browse
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
     await expect(page.locator('html')).toHaveCSS(
       'background-color',
-      cssColour((await shellTheme())['--md-sys-color-background']),
+      cssColour((await brandTheme())['--md-sys-color-background']),
     );
     markup.push(await page.content());
     shots.push(await page.screenshot());

@@ -1,9 +1,11 @@
 import { importAppModule } from '../../plugins/page/app_module.ts';
-import { shell } from '../../config/brand.ts';
+import { loadConfig } from '../../config/resolve.ts';
 import type { ThemeTokens } from '../../src/theme.ts';
 
-/** The colour tokens of a seed, the shell's unless given, made by the same module as the build's. */
-export async function shellTheme(seed = shell.seedColor): Promise<ThemeTokens> {
+const { brand } = loadConfig('production');
+
+/** The colour tokens of a seed, the brand's unless given, made by the same module as the build's. */
+export async function brandTheme(seed = brand.seedColor): Promise<ThemeTokens> {
   const theme = await importAppModule<typeof import('../../src/theme.ts')>(
     new URL('../../src/theme.ts', import.meta.url),
   );

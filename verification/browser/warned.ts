@@ -7,7 +7,8 @@ import {
   type Finding,
   type FindingKind,
 } from '../../config/findings.ts';
-import { defaults, shell } from '../../config/brand.ts';
+import { loadConfig } from '../../config/resolve.ts';
+import { defaults } from '../../config/brand.ts';
 import { expect, test } from './fixtures';
 import {
   builtCopies,
@@ -18,12 +19,14 @@ import {
 } from './publisher_copies';
 import { warnedAnnotation } from '../harness/warned_skips.ts';
 
+const { brand } = loadConfig('production');
+
 /**
- * Whether `bundle` is the project's own, built from the shell settings and the art it ships
+ * Whether `bundle` is the project's own, built from the brand settings and the art it ships
  * with; a publisher's copy (one of `verification/browser/publisher_copies.ts`, or a checkout of their own) is not.
  */
 export async function shipsDefaults(bundle: string): Promise<boolean> {
-  if (bundle !== 'dist' || !isDeepStrictEqual(shell, defaults)) return false;
+  if (bundle !== 'dist' || !isDeepStrictEqual(brand, defaults)) return false;
   return (await ownPictureNames()).size === 0;
 }
 

@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import { missingFromFaFinding } from '../../plugins/font/subset.ts';
 import { expect, installButton, test, waitForScreen } from './fixtures';
-import { copyBundle, copyShell, type CopyName } from './publisher_copies';
+import { copyBundle, copyBrand, type CopyName } from './publisher_copies';
 import { ownFindings, warnedOf } from './warned';
-import { shell } from '../../config/brand.ts';
+import { loadConfig } from '../../config/resolve.ts';
+
+const { brand } = loadConfig('production');
 
 // Right to left where the first letter is of a script written that way.
 const direction = (text: string) =>
@@ -23,8 +25,8 @@ async function titleFonts(page: Page) {
   return fonts;
 }
 
-const cases: [string, string, typeof shell.productName | string, string, string][] = [
-  ['the words in use', 'dist', shell.productName, shell.installLabel, shell.wordsLanguage],
+const cases: [string, string, typeof brand.productName | string, string, string][] = [
+  ['the words in use', 'dist', brand.productName, brand.installLabel, brand.wordsLanguage],
   ...(
     [
       'tallLogo',
@@ -37,7 +39,7 @@ const cases: [string, string, typeof shell.productName | string, string, string]
       'emoji',
     ] as const
   ).map((name): (typeof cases)[number] => {
-    const words = copyShell(name);
+    const words = copyBrand(name);
     return [
       `a publisher’s ${name} words`,
       copyBundle(name),
@@ -88,7 +90,7 @@ test.describe('a name with a character the packaged font lacks', () => {
   test.use({ bundle: copyBundle(copy) });
 
   test('is still shown whole, and the build named the character', async ({ page }) => {
-    const { productName } = copyShell(copy);
+    const { productName } = copyBrand(copy);
     expect(await ownFindings(copy)).toContainEqual({
       kind: 'fontLacksCharacter',
       message: missingFromFaFinding(['店']),

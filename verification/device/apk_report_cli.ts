@@ -7,7 +7,7 @@ import { appendFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { apkBudgetBytes, budgetFaults, permissionsOf, shares, zipEntries } from './apk_report.ts';
-import { loadSettings } from '../../config/settings.ts';
+import { loadConfig } from '../../config/resolve.ts';
 
 const { values } = parseArgs({
   options: { apk: { type: 'string' }, aab: { type: 'string' }, out: { type: 'string' } },
@@ -23,7 +23,7 @@ const buildTools = join(process.env.ANDROID_HOME ?? '', 'build-tools');
 const newest = readdirSync(buildTools).sort((a, b) => a.localeCompare(b, 'en', { numeric: true }));
 const aapt2 = join(buildTools, newest.at(-1)!, 'aapt2');
 
-const appId = loadSettings('production').appId;
+const { appId } = loadConfig('production').settings;
 const apkBytes = statSync(values.apk).size;
 const permissions = permissionsOf(
   execFileSync(aapt2, ['dump', 'permissions', values.apk], { encoding: 'utf8' }),

@@ -3,7 +3,7 @@ import { readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadSettings } from '../../config/settings.ts';
+import { loadConfig } from '../../config/resolve.ts';
 import { runWithStandInAdb } from './stand_in_adb.ts';
 
 // The command as the API 28 job runs it, against a stand-in `adb` that answers `screencap` from
@@ -55,7 +55,7 @@ async function systemBars(shots: Buffer[], later: Buffer, windows = withNavigati
   return { ...run, shot: await readFile(join(dir, 'shot.png')).catch(() => undefined) };
 }
 
-const appId = loadSettings('production').appId;
+const { appId } = loadConfig('production').settings;
 
 // Each case starts the command afresh and lets the screen settle for a second or more.
 describe('the system-bars command', { timeout: 30_000 }, () => {

@@ -8,7 +8,7 @@ import { appendFileSync, writeFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { parseArgs } from 'node:util';
 import sharp from 'sharp';
-import { loadSettings } from '../../config/settings.ts';
+import { loadConfig } from '../../config/resolve.ts';
 import { barContrast, barContrastNeeded } from './bar_contrast.ts';
 import { startAfresh } from './fresh_start.ts';
 
@@ -16,7 +16,7 @@ const { values } = parseArgs({ options: { out: { type: 'string' } } });
 if (!values.out)
   throw new Error('usage: tsx verification/device/bar_contrast_cli.ts --out FILE.png');
 
-const appId = loadSettings('production').appId;
+const { appId } = loadConfig('production').settings;
 const adb = (...args: string[]) => execFileSync('adb', args, { maxBuffer: 64 << 20 });
 const shell = (...args: string[]) => adb('shell', ...args).toString('utf8');
 

@@ -2,7 +2,7 @@
 import { readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadSettings } from '../../config/settings.ts';
+import { loadConfig } from '../../config/resolve.ts';
 import { runWithStandInAdb } from './stand_in_adb.ts';
 
 // The command as the device job runs it, against a stand-in `adb` that answers each `am start`
@@ -43,7 +43,7 @@ async function coldStart(starts: string[], later: string) {
   };
 }
 
-const appId = loadSettings('production').appId;
+const { appId } = loadConfig('production').settings;
 const launches = (count: number) =>
   Array.from({ length: count }, () => [
     `shell am force-stop ${appId}`,

@@ -7,7 +7,7 @@
 import { execFileSync } from 'node:child_process';
 import { appendFileSync, writeFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
-import { loadSettings } from '../../config/settings.ts';
+import { loadConfig } from '../../config/resolve.ts';
 import { startAfresh } from './fresh_start.ts';
 import { summary, timedLaunch } from './start_time.ts';
 import { currentWebView, systemBarsPath } from './webview_package.ts';
@@ -18,7 +18,7 @@ if (!values.out)
 
 const runs = 10;
 const attempts = 3;
-const appId = loadSettings('production').appId;
+const { appId } = loadConfig('production').settings;
 const adb = (...args: string[]) => execFileSync('adb', ['shell', ...args], { encoding: 'utf8' });
 const coldStart = () => startAfresh(adb, appId);
 

@@ -4,14 +4,15 @@
 // without its #, which that shell would take for a comment). Usage:
 // `tsx verification/device/test_arguments.ts`.
 import { expectedStoreListingUrl } from '../rig/expected_store_link.ts';
-import { shell } from '../../config/brand.ts';
 import { themeTokens } from '../../src/theme.ts';
-import { loadSettings } from '../../config/settings.ts';
+import { loadConfig } from '../../config/resolve.ts';
+
+const { brand, settings } = loadConfig('production');
 
 const runnerArguments = {
-  storeListingUrl: expectedStoreListingUrl(loadSettings('production')),
-  installLabel: encodeURIComponent(shell.installLabel),
-  lightBackground: themeTokens(shell.seedColor)['--md-sys-color-background'].slice(1),
+  storeListingUrl: expectedStoreListingUrl(settings),
+  installLabel: encodeURIComponent(brand.installLabel),
+  lightBackground: themeTokens(brand.seedColor)['--md-sys-color-background'].slice(1),
 };
 
 for (const [name, value] of Object.entries(runnerArguments)) {

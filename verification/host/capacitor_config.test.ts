@@ -3,8 +3,10 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { shell } from '../../config/brand';
+import { loadConfig } from '../../config/resolve.ts';
 import { badSettings } from '../fixtures/bad_settings';
+
+const { brand } = loadConfig('production');
 
 // A project folder whose modes each name another installer id, so the mode read shows.
 let project = '';
@@ -20,7 +22,7 @@ beforeAll(async () => {
 afterAll(() => rm(project, { recursive: true, force: true }));
 
 // The config as the Capacitor CLI loads it from the project folder.
-const loadConfig = async () => {
+const capacitorConfig = async () => {
   vi.spyOn(process, 'cwd').mockReturnValue(project);
   vi.resetModules();
   return (await import('../../capacitor.config')).default;
@@ -37,32 +39,36 @@ afterEach(() => {
 });
 
 describe('the Capacitor config', () => {
-  it('names the app by the shell title and the production settings, and serves the bundle', async () => {
+  it('names the app by the brand title and the production settings, and serves the bundle', async () => {
     delete process.env.APP_ID;
-    expect(await loadConfig()).toMatchObject({
+    expect(await capacitorConfig()).toMatchObject({
       appId: 'ir.example_co.release',
-      appName: shell.title,
+      appName: brand.title,
       webDir: 'dist',
     });
   });
 
   it('hands the launcher plugin the production store host, the one host whose links it opens', async () => {
     delete process.env.VITE_STORE_HOST;
-    expect((await loadConfig()).plugins?.UrlLauncher).toEqual({ storeHost: 'store.example.org' });
+    expect((await capacitorConfig()).plugins?.UrlLauncher).toEqual({
+      storeHost: 'store.example.org',
+    });
     process.env.VITE_STORE_HOST = 'Store.Example.NET';
-    expect((await loadConfig()).plugins?.UrlLauncher).toEqual({ storeHost: 'store.example.net' });
+    expect((await capacitorConfig()).plugins?.UrlLauncher).toEqual({
+      storeHost: 'store.example.net',
+    });
   });
 
   it('takes the application id from APP_ID over the files', async () => {
     process.env.APP_ID = 'ir.example_co.installer2';
-    expect((await loadConfig()).appId).toBe('ir.example_co.installer2');
+    expect((await capacitorConfig()).appId).toBe('ir.example_co.installer2');
   });
 
   it.each(badSettings.filter(([name]) => name === 'APP_ID'))(
     'refuses %s=%j, naming the setting and the value',
     async (name, value) => {
       process.env[name] = value;
-      await expect(loadConfig()).rejects.toThrow(
+      await expect(capacitorConfig()).rejects.toThrow(
         `Invalid build setting ${name}=${JSON.stringify(value)}`,
       );
     },

@@ -6,12 +6,13 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { JSDOM } from 'jsdom';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { shell } from '../../config/brand.ts';
+import { loadConfig } from '../../config/resolve.ts';
 import { shipsFont } from '../../config/findings.ts';
 import { listFiles } from '../../plugins/output_check/list_files.ts';
-import { loadSettings } from '../../config/settings.ts';
 import { oldestWebView, olderWebViewPath } from '../../config/webview_support.ts';
 import { artInputs, copyProjectFiles } from '../harness/project_copy.ts';
+
+const { brand, settings } = loadConfig('production');
 
 // Checks the host after `cap sync android`; run through `npm run test:synced-host`.
 const app = 'android/app/src/main';
@@ -42,8 +43,8 @@ describe('the synced Android host', () => {
   it('has the Capacitor config of this app: its id, its title as name, local https only', async () => {
     const config = JSON.parse(await read(`${app}/assets/capacitor.config.json`));
     expect(config).toMatchObject({
-      appId: loadSettings('production').appId,
-      appName: shell.title,
+      appId: settings.appId,
+      appName: brand.title,
       webDir: 'dist',
       server: { androidScheme: 'https', cleartext: false, allowNavigation: [] },
       android: { allowMixedContent: false },
@@ -59,7 +60,7 @@ describe('the synced Android host', () => {
     const key = /static final String STORE_HOST = "(\w+)";/.exec(plugin)?.[1];
     expect(key).toBeDefined();
     expect(plugin).toContain('getConfig().getString(STORE_HOST)');
-    expect(config.plugins.UrlLauncher).toEqual({ [key!]: loadSettings('production').storeHost });
+    expect(config.plugins.UrlLauncher).toEqual({ [key!]: settings.storeHost });
   });
 
   it('refuses WebViews older than the oldest tested, showing the packaged page for them', async () => {
@@ -107,8 +108,8 @@ describe('the synced Android host', () => {
       // No affinity that another app's activity could claim to join the task.
       expect(activity).toContain('android:taskAffinity=""');
       expect(manifest).toContain('android:label="@string/app_name"');
-      expect(await stringResource('title_activity_main')).toBe(shell.title);
-      expect(await stringResource('app_name')).toBe(shell.title);
+      expect(await stringResource('title_activity_main')).toBe(brand.title);
+      expect(await stringResource('app_name')).toBe(brand.title);
     });
 
     it("keep all of the app's data out of cloud backups and device transfers", async () => {

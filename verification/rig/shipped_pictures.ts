@@ -3,7 +3,9 @@ import { labelContrast } from '../../plugins/pictures/checks.ts';
 import { pictureRoles, type PictureName } from '../../plugins/pictures/roles.ts';
 import { readPicture, type Picture } from '../../plugins/pictures/read.ts';
 import { logoWidth } from '../../src/images.ts';
-import { shell } from '../../config/brand.ts';
+import { loadConfig } from '../../config/resolve.ts';
+
+const { brand } = loadConfig('production');
 
 /** A picture as the production bundle in `dist` ships it, read by the build's own checks. */
 export const shippedPicture = (name: PictureName, dist = 'dist'): Promise<Picture> =>
@@ -18,7 +20,7 @@ export async function logoHeight(dist = 'dist'): Promise<number> {
 /** What the build reckons the label's lowest contrast over the shipped button face, in its colour. */
 export const shippedLabelContrast = async (
   dist = 'dist',
-  labelColor = shell.labelColor,
+  labelColor = brand.labelColor,
 ): Promise<number> =>
   labelContrast(
     await shippedPicture('button', dist),

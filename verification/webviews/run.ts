@@ -11,7 +11,7 @@ import { expectedStoreListingUrl } from '../rig/expected_store_link.ts';
 import { startHostServer } from '../rig/host_server.ts';
 import { faFontPath } from '../../plugins/font/subset.ts';
 import { pictureRoles } from '../../plugins/pictures/roles.ts';
-import { loadSettings } from '../../config/settings.ts';
+import { loadConfig } from '../../config/resolve.ts';
 import { logoWidth } from '../../src/images.ts';
 import { installBuild, webViewBuilds } from './builds.ts';
 import type { Expectations } from './check_context.ts';
@@ -26,7 +26,7 @@ if (!process.env.WEBVIEWS_DIST) await build({ logLevel: 'warn' });
 
 // What the screen must show and open, from the settings and the pictures in use.
 const expected: Expectations = {
-  storeListingUrl: expectedStoreListingUrl(loadSettings('production')),
+  storeListingUrl: expectedStoreListingUrl(loadConfig('production').settings),
   files: [faFontPath, ...Object.values(pictureRoles).map(({ path }) => path)],
   logo: { path: pictureRoles.logo.path, width: logoWidth, height: await logoHeight(dist) },
 };
