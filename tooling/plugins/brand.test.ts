@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { shell, type Shell } from '../../src/shell.ts';
 import { hookOf, resolvedWith } from '../../rig/plugin_hooks.ts';
-import { labelFitKind } from '../label_fit.ts';
+import { labelFitKind, labelWidthUnknownKind, narrowestPhoneWidth } from '../label_fit.ts';
 import { brandPlugin } from './brand.ts';
 
 // The settings as the publisher's file gives them, put back after each test.
@@ -15,7 +15,7 @@ async function warningsOf(command: 'build' | 'serve', settings: Partial<Shell>) 
   const { said } = await resolvedWith(command, [plugin]);
   const atResolve = [...said.warnings];
   await hookOf(plugin, 'buildStart').call({});
-  return { atResolve, atStart: said.warnings.slice(atResolve.length) };
+  return { atResolve, atStart: said.warnings.slice(atResolve.length), plugin, said };
 }
 
 describe('the brand plugin', () => {
@@ -49,6 +49,41 @@ describe('the brand plugin', () => {
 
   it('says nothing of a short title and label', async () => {
     const settings = { title: 'Short', installLabel: 'Install', wordsLanguage: 'en' };
-    expect(await warningsOf('serve', settings)).toEqual({ atResolve: [], atStart: [] });
+    const { atResolve, atStart, plugin } = await warningsOf('serve', settings);
+    expect({ atResolve, atStart }).toEqual({ atResolve: [], atStart: [] });
+    expect(plugin.api?.findings()).toEqual([]);
+  });
+
+  it('records each warning as the finding the browser checks read, and no earlier run’s', async () => {
+    // A long label in part of no phone's font: its width is unknown, and too wide even so.
+    const { said, plugin } = await warningsOf('build', {
+      titleColor: 0x00ffffff,
+      title: 'A name of some thirty letters',
+      installLabel: 'Install the whole application now, please \u{13000}',
+      wordsLanguage: 'en',
+    });
+    const findings = plugin.api!.findings();
+    expect(findings).toEqual([
+      { kind: 'textColourInvisible', message: expect.stringContaining('titleColor') },
+      { kind: 'titleTooLong', message: expect.stringContaining('has 29 characters') },
+      {
+        kind: 'labelWidthUnknown',
+        message: expect.stringContaining(labelWidthUnknownKind),
+        characters: ['\u{13000}'],
+      },
+      {
+        kind: 'labelDoesNotFit',
+        message: expect.stringContaining(labelFitKind),
+        narrowestWindow: expect.any(Number),
+      },
+    ]);
+    expect(findings.map(({ message }) => message)).toEqual(said.warnings);
+    const tooWide = findings[3] as { narrowestWindow: number };
+    expect(tooWide.narrowestWindow).toBeGreaterThan(narrowestPhoneWidth);
+    expect(findings[3].message).toContain(`from a ${tooWide.narrowestWindow} px wide window`);
+
+    Object.assign(shell, published);
+    await resolvedWith('build', [plugin]);
+    expect(plugin.api!.findings()).toEqual([]);
   });
 });
