@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { loadConfig } from '../config/resolve.ts';
 import { type ResolvedBrand } from '../config/brand.ts';
 import { hookOf, resolvedWith } from '../verification/harness/plugin_hooks.ts';
-import { labelFitKind } from '../config/label_fit.ts';
+import { labelFitKind, labelWidthUnknownKind, narrowestPhoneWidth } from '../config/label_fit.ts';
 import { brandPlugin } from './brand.ts';
 
 const config = loadConfig('test');
@@ -14,7 +14,7 @@ async function warningsOf(command: 'build' | 'serve', settings: Partial<Resolved
   const { said } = await resolvedWith(command, [plugin]);
   const atResolve = [...said.warnings];
   await hookOf(plugin, 'buildStart').call({});
-  return { atResolve, atStart: said.warnings.slice(atResolve.length) };
+  return { atResolve, atStart: said.warnings.slice(atResolve.length), plugin, said };
 }
 
 describe('the brand plugin', () => {
@@ -48,6 +48,42 @@ describe('the brand plugin', () => {
 
   it('says nothing of a short title and label', async () => {
     const settings = { title: 'Short', installLabel: 'Install', wordsLanguage: 'en' };
-    expect(await warningsOf('serve', settings)).toEqual({ atResolve: [], atStart: [] });
+    const { atResolve, atStart, plugin } = await warningsOf('serve', settings);
+    expect({ atResolve, atStart }).toEqual({ atResolve: [], atStart: [] });
+    expect(plugin.api?.findings()).toEqual([]);
+  });
+
+  it('records each warning as the finding the browser checks read, and no earlier run’s', async () => {
+    // A long label in part of no phone's font: its width is unknown, and too wide even so.
+    const { said, plugin } = await warningsOf('build', {
+      titleColor: 0x00ffffff,
+      title: 'A name of some thirty letters',
+      installLabel: 'Install the whole application now, please \u{13000}',
+      wordsLanguage: 'en',
+    });
+    const findings = plugin.api!.findings();
+    expect(findings).toEqual([
+      { kind: 'textColourInvisible', message: expect.stringContaining('titleColor') },
+      { kind: 'titleTooLong', message: expect.stringContaining('has 29 characters') },
+      {
+        kind: 'labelWidthUnknown',
+        message: expect.stringContaining(labelWidthUnknownKind),
+        characters: ['\u{13000}'],
+      },
+      {
+        kind: 'labelDoesNotFit',
+        message: expect.stringContaining(labelFitKind),
+        narrowestWindow: expect.any(Number),
+      },
+    ]);
+    expect(findings.map(({ message }) => message)).toEqual(said.warnings);
+    const tooWide = findings[3] as { narrowestWindow: number };
+    expect(tooWide.narrowestWindow).toBeGreaterThan(narrowestPhoneWidth);
+    expect(findings[3].message).toContain(`from a ${tooWide.narrowestWindow} px wide window`);
+
+    // The same configuration resolved again records its findings anew, not on top of the last.
+    await resolvedWith('build', [plugin]);
+    await hookOf(plugin, 'buildStart').call({});
+    expect(plugin.api!.findings()).toEqual(findings);
   });
 });

@@ -20,7 +20,6 @@ export function findingsPlugin(): Plugin {
     buildStart: () => rm(findingsFile(outDir()), { force: true }),
     writeBundle: {
       order: 'post',
-      sequential: true,
       async handler() {
         const findings = findingsOf(config.plugins);
         await writeFile(findingsFile(outDir()), `${JSON.stringify({ findings }, null, 2)}\n`);

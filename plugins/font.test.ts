@@ -140,6 +140,80 @@ describe('the font plugin', { timeout: 30_000 }, () => {
     },
   );
 
+  // Each case's font as the cut gives it: the real cut where the name has a letter of the font,
+  // and none, as for a name in a script it lacks.
+  const shipping = [
+    ...(nameInFont ? [['ships', true] as const] : []),
+    ['ships none', false] as const,
+  ];
+
+  it.each(shipping)(
+    'gives the page the font’s rule and its preload where a font %s',
+    async (_, ships) => {
+      if (!ships) vi.mocked(font.buildFaFont).mockResolvedValueOnce(undefined);
+      const { plugin } = await resolved('build');
+      const resolvedId = await hookOf(plugin, 'resolveId').call({}, 'virtual:fa-font.css');
+      // Vite's mark of a module no file holds, which other plugins then leave alone.
+      expect(resolvedId).toBe('\0virtual:fa-font.css');
+      const css = await hookOf(plugin, 'load').call({}, resolvedId);
+      expect(css).toBe(ships ? `${font.faFontFace}\n` : '');
+      expect(await hookOf(plugin, 'transformIndexHtml').call({})).toEqual(
+        ships
+          ? [
+              {
+                tag: 'link',
+                attrs: {
+                  rel: 'preload',
+                  href: `/${font.faFontPath}`,
+                  as: 'font',
+                  type: 'font/woff2',
+                  crossorigin: true,
+                },
+                injectTo: 'head',
+              },
+            ]
+          : [],
+      );
+      for (const id of ['/src/styles.css', '\0virtual:other.css', 'fa-font.css']) {
+        expect(await hookOf(plugin, 'resolveId').call({}, id)).toBeUndefined();
+        expect(await hookOf(plugin, 'load').call({}, id)).toBeUndefined();
+      }
+    },
+  );
+
+  it('records what it warns of as the finding the browser checks read, and no earlier run’s', async () => {
+    vi.mocked(font.charactersMissingFromFa).mockResolvedValueOnce(['Ω']);
+    vi.mocked(font.buildFaFont).mockResolvedValueOnce(undefined);
+    const { plugin, config, said } = await resolved('build');
+    const { context, emitted } = emittingContext();
+    await hookOf(plugin, 'buildStart').call(context);
+    expect(emitted).toEqual([]);
+    const notShipped = font.faFontNotShippedFinding(brand.productName);
+    expect(plugin.api?.findings()).toEqual([
+      { kind: 'fontLacksCharacter', message: font.missingFromFaFinding(['Ω']), characters: ['Ω'] },
+      { kind: 'fontNotShipped', message: notShipped },
+    ]);
+    expect(said.warnings).toEqual(plugin.api?.findings().map(({ message }) => message));
+    await hookOf(plugin, 'configResolved').call({}, config);
+    expect(plugin.api?.findings()).toEqual([]);
+  });
+
+  it('hands a request for a font that ships none on to the dev server', async () => {
+    vi.mocked(font.buildFaFont).mockResolvedValueOnce(undefined);
+    let passedOn: unknown = 'not yet';
+    const server = {
+      middlewares: {
+        use: (
+          _path: string,
+          handler: (req: unknown, res: unknown, next: (error?: unknown) => void) => void,
+        ) => handler({}, {}, (error) => (passedOn = error)),
+      },
+    };
+    const { plugin } = await resolved('serve');
+    await hookOf(plugin, 'configureServer').call({}, server as unknown as ViteDevServer);
+    await vi.waitFor(() => expect(passedOn).toBeUndefined(), { timeout: 20_000 });
+  });
+
   it('hands a font it cannot cut to the dev server’s error handling', async () => {
     vi.mocked(font.buildFaFont).mockRejectedValueOnce(new Error('cannot cut'));
     let handed: unknown;

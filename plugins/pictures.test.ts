@@ -60,6 +60,8 @@ describe('the pictures plugin', { timeout: 30_000 }, () => {
       `${join(root, logoPath)}: ${most * 2}×${most} px is more than any screen draws (${most} px wide at device scale 4); shipped at ${most}×${most / 2} px, the source is left as it is`,
     ]);
     expect(said.warnings).toEqual([]);
+    // Each line is of one of the project's pictures; one shipped as it is says nothing.
+    expect(said.infos.filter((line) => !line.startsWith(`${root}/`))).toEqual([]);
   });
 
   it('warns of a picture that looks blurred and of a small icon picture, naming each file from the project', async () => {
@@ -68,7 +70,7 @@ describe('the pictures plugin', { timeout: 30_000 }, () => {
       join(import.meta.dirname, '..'),
     );
     const shown = relative(process.cwd(), root);
-    const { said } = await resolved();
+    const { plugin, said } = await resolved();
     expect(said.warnings).toEqual([
       expect.stringMatching(
         new RegExp(`^${shown}/${logoPath}: 100×100 px is smaller than device scale 2`),
@@ -76,6 +78,11 @@ describe('the pictures plugin', { timeout: 30_000 }, () => {
       expect.stringMatching(
         new RegExp(`^${shown}/${ownIconRole.path}: 100×100 px is smaller than the`),
       ),
+    ]);
+    // As the browser checks read them, with the picture a check of its drawing is about.
+    expect(plugin.api?.findings()).toEqual([
+      { kind: 'pictureSmall', message: said.warnings[0], picture: 'logo' },
+      { kind: 'iconSmall', message: said.warnings[1] },
     ]);
   });
 

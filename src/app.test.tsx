@@ -2,20 +2,23 @@ import { renderToString } from 'preact-render-to-string';
 import { afterEach, expect, it, vi } from 'vitest';
 
 const launches: unknown[][] = [];
+// For each registration of the launcher, whether the app had started by then.
+const registrations: boolean[] = [];
 vi.mock('./launcher', () => ({
   defaultLaunchRequest: {},
   launchUrl: (...args: unknown[]) => {
     launches.push(args);
     return new Promise(() => {});
   },
-  registerUrlLauncher: () => {},
+  registerUrlLauncher: () => registrations.push(document.querySelector(startedSelector) !== null),
 }));
 
-const { MyApp, main } = await import('./app');
+const { MyApp, main, startUp } = await import('./app');
 const { startedAttribute, startedSelector } = await import('./start_signal');
 
 afterEach(() => {
   launches.length = 0;
+  registrations.length = 0;
   document.body.innerHTML = '';
 });
 
@@ -41,4 +44,11 @@ it('says once that it has started, when a tap is already its own to handle', asy
   expect(root.querySelector('button')).toBe(prerendered);
   expect(document.querySelectorAll(startedSelector)).toHaveLength(1);
   expect(atSignal).toEqual([1]);
+});
+
+it('starts up with the launcher registered before the app takes its first tap', () => {
+  document.body.innerHTML = `<div id="app">${renderToString(<MyApp />)}</div>`;
+  startUp();
+  expect(registrations).toEqual([false]);
+  expect(document.querySelectorAll(startedSelector)).toHaveLength(1);
 });

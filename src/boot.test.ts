@@ -52,6 +52,39 @@ describe('boot', () => {
     expect(openStoreListing).toHaveBeenCalledTimes(1);
   });
 
+  it('fails a tap whose load of the app fails, and loads it again for the next tap', async () => {
+    // The first load fails, as on a connection that drops.
+    let failing = true;
+    vi.doMock('./app', () => {
+      if (!failing) return { startUp, openStoreListing };
+      failing = false;
+      throw new Error('the app could not be fetched');
+    });
+    // Vitest reports unhandled rejections as failures; collect them here instead.
+    const vitestHandlers = process.listeners('unhandledRejection');
+    process.removeAllListeners('unhandledRejection');
+    const unhandled: unknown[] = [];
+    process.on('unhandledRejection', (reason) => unhandled.push(reason));
+    try {
+      (await loadBoot())();
+      tap('.install');
+      await settled();
+      await settled();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(startUp).not.toHaveBeenCalled();
+      expect(unhandled).toHaveLength(1);
+      tap('.install');
+      await settled();
+      await settled();
+      expect(startUp).toHaveBeenCalledTimes(1);
+      expect(openStoreListing).toHaveBeenCalledTimes(1);
+    } finally {
+      process.removeAllListeners('unhandledRejection');
+      for (const handler of vitestHandlers) process.on('unhandledRejection', handler);
+      vi.doMock('./app', () => ({ startUp, openStoreListing }));
+    }
+  });
+
   it('leaves a tap beside the button alone', async () => {
     (await loadBoot())();
     tap('.screen');

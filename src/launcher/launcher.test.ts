@@ -99,6 +99,27 @@ describe('launchUrl answers', () => {
     expect(nativeOpen).toHaveBeenCalledTimes(2);
   });
 
+  it('fails a launch whose load of the native plugin fails, and loads it again for the next', async () => {
+    // The first load fails, as on a connection that drops.
+    let failing = true;
+    vi.doMock('./host_launcher_plugin', () => {
+      if (!failing) return { HostLauncherPlugin: { openUrl: nativeOpen } };
+      failing = false;
+      throw new Error('the plugin could not be fetched');
+    });
+    try {
+      const { registerUrlLauncher, launchUrl } = await loadLauncher();
+      registerUrlLauncher(fakeWindow(vi.fn(), 'android'));
+      nativeOpen.mockResolvedValue(undefined);
+      await expect(launchUrl(url, request)).rejects.toThrow();
+      expect(nativeOpen).not.toHaveBeenCalled();
+      await expect(launchUrl(url, request)).resolves.toBe(true);
+      expect(nativeOpen.mock.calls).toEqual([[{ url }]]);
+    } finally {
+      vi.doMock('./host_launcher_plugin', () => ({ HostLauncherPlugin: { openUrl: nativeOpen } }));
+    }
+  });
+
   it('turns a launcher that throws at once into a failed answer, not a thrown call', async () => {
     vi.doMock('./web', () => ({
       UrlLauncherWeb: class {

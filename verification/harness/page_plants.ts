@@ -1,6 +1,8 @@
 import type { Plant } from './plant.ts';
 
 const styles = 'src/styles.css';
+// The packaged font's rule, which the font plugin serves as virtual:fa-font.css.
+const fontRule = 'plugins/font/subset.ts';
 const screen = 'src/splash_screen.tsx';
 const onScreen = (spec: string, test: string) => ({ suite: 'e2e' as const, spec, test });
 
@@ -87,9 +89,9 @@ export const pagePlants: Plant[] = [
   },
   {
     rule: 'the name is not drawn in another font while its own loads',
-    file: styles,
-    from: '  font-display: block;',
-    to: '  font-display: swap;',
+    file: fontRule,
+    from: 'font-display:block}',
+    to: 'font-display:swap}',
     ...onScreen('verification/browser/styles.spec.ts', 'title: its colour, 35 px, bold'),
   },
   {
@@ -157,5 +159,131 @@ export const pagePlants: Plant[] = [
     from: '<html lang="%APP_LOCALE%">',
     to: '<html>',
     ...onScreen('verification/browser/styles.spec.ts', 'the shell: US English'),
+  },
+  {
+    rule: 'the packaged font is the bold the name is drawn in',
+    file: fontRule,
+    from: 'font-weight:700;',
+    to: 'font-weight:400;',
+    ...onScreen('verification/browser/styles.spec.ts', 'title: its colour, 35 px, bold'),
+  },
+  {
+    rule: 'the name is 35 px',
+    file: styles,
+    from: '  font-size: 35px;',
+    to: '  font-size: 30px;',
+    ...onScreen('verification/browser/styles.spec.ts', 'title: its colour, 35 px, bold'),
+  },
+  {
+    rule: 'the name is drawn in the packaged font',
+    file: styles,
+    from: "  font-family: 'fa', sans-serif;",
+    to: '  font-family: sans-serif;',
+    ...onScreen('verification/browser/styles.spec.ts', 'title: its colour, 35 px, bold'),
+  },
+  {
+    rule: 'the ambient text is sans-serif',
+    file: styles,
+    from: '  font-family: sans-serif;\n  font-weight: 400;',
+    to: '  font-family: serif;\n  font-weight: 400;',
+    ...onScreen('verification/browser/styles.spec.ts', 'label: its colour, 23 px, centred'),
+  },
+  {
+    rule: 'the ambient text is of regular weight',
+    file: styles,
+    from: '  font-family: sans-serif;\n  font-weight: 400;',
+    to: '  font-family: sans-serif;\n  font-weight: 700;',
+    ...onScreen('verification/browser/styles.spec.ts', 'label: its colour, 23 px, centred'),
+  },
+  {
+    rule: 'the label takes the ambient text style, not a button’s own',
+    file: styles,
+    from: '  font: inherit;\n',
+    to: '',
+    ...onScreen('verification/browser/styles.spec.ts', 'label: its colour, 23 px, centred'),
+  },
+  {
+    rule: 'the logo is 200 px wide',
+    file: styles,
+    from: '  width: 200px;',
+    to: '  width: 100px;',
+    ...onScreen('verification/browser/layout.spec.ts', 'portrait phone'),
+  },
+  {
+    rule: 'no space between the logo, the name and the button',
+    file: styles,
+    from: '.title {\n  margin: 0;\n',
+    to: '.title {\n',
+    ...onScreen('verification/browser/layout.spec.ts', 'portrait phone'),
+  },
+  {
+    rule: 'the logo, the name and the button stand in one column',
+    file: styles,
+    from: '  flex-direction: column;',
+    to: '  flex-direction: row;',
+    ...onScreen('verification/browser/layout.spec.ts', 'portrait phone'),
+  },
+  {
+    rule: 'the group’s parts are centred across',
+    file: styles,
+    from: '  flex-direction: column;\n  align-items: center;',
+    to: '  flex-direction: column;\n  align-items: flex-start;',
+    ...onScreen('verification/browser/layout.spec.ts', 'portrait phone'),
+  },
+  {
+    rule: 'the group is centred where it fits',
+    file: styles,
+    from: '  margin: auto;',
+    to: '  margin: 0;',
+    ...onScreen('verification/browser/layout.spec.ts', 'portrait phone'),
+  },
+  {
+    rule: 'the screen covers the window',
+    file: styles,
+    from: '  position: fixed;',
+    to: '  position: static;',
+    ...onScreen('verification/browser/layout.spec.ts', 'portrait phone'),
+  },
+  {
+    rule: 'the button face is as tall as its label',
+    file: styles,
+    from: '  padding: 0;\n  border: 0;',
+    to: '  padding: 8px;\n  border: 0;',
+    ...onScreen('verification/browser/layout.spec.ts', 'portrait phone'),
+  },
+  {
+    rule: 'the button face has no border',
+    file: styles,
+    from: '  padding: 0;\n  border: 0;',
+    to: '  padding: 0;\n  border: 2px solid;',
+    ...onScreen('verification/browser/layout.spec.ts', 'portrait phone'),
+  },
+  {
+    rule: 'the label sits in the middle of the face',
+    file: styles,
+    from: '  align-items: center;\n  justify-content: center;',
+    to: '  align-items: center;\n  justify-content: flex-start;',
+    ...onScreen('verification/browser/layout.spec.ts', 'portrait phone'),
+  },
+  {
+    rule: 'the group clears the status bar',
+    file: styles,
+    from: '  padding-top: env(safe-area-inset-top, 0px);',
+    to: '  padding-top: 0;',
+    ...onScreen('verification/browser/layout.spec.ts', 'clear of the system bars'),
+  },
+  {
+    rule: 'a window lower than the group scrolls',
+    file: styles,
+    from: '  overflow: auto;',
+    to: '  overflow: hidden;',
+    ...onScreen('verification/browser/layout.spec.ts', 'the whole group can be brought into view'),
+  },
+  {
+    rule: 'the page is laid out at the phone’s own width',
+    file: 'index.html',
+    from: 'content="width=device-width, ',
+    to: 'content="width=980, ',
+    ...onScreen('verification/browser/layout.spec.ts', 'portrait phone'),
   },
 ];
