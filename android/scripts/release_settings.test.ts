@@ -4,6 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { onlyVariables } from '../../rig/command_env.ts';
 import { defaultSettings } from '../../tooling/settings';
 import { checkSigning, signingSettings, versionProblem, type Signing } from './release_settings';
 
@@ -201,7 +202,7 @@ describe('release_settings_cli', { timeout: 30_000 }, () => {
       {
         cwd: folder,
         encoding: 'utf8',
-        env: { PATH: process.env.PATH, GRADLE_USER_HOME: folder, ...env },
+        env: onlyVariables({ GRADLE_USER_HOME: folder, ...env }),
       },
     );
     expect(stderr).toContain(message);
@@ -215,7 +216,7 @@ describe('release_settings_cli', { timeout: 30_000 }, () => {
       {
         encoding: 'utf8',
         // A JDK that is not there, which the JDK's check would name if it came first.
-        env: { PATH: process.env.PATH, APP_ID: defaultSettings.appId, JAVA_HOME: folder },
+        env: onlyVariables({ APP_ID: defaultSettings.appId, JAVA_HOME: folder }),
       },
     );
     expect(stderr).toContain('A release needs your own APP_ID');

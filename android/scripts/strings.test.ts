@@ -1,4 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { execFileSync } from 'node:child_process';
+import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { shell } from '../../src/shell';
 import { textsToEscape } from '../../tooling/texts_to_escape';
 import { androidString, stringsXml } from './strings';
 
@@ -56,4 +61,27 @@ it('writes no string as a format string, so that a % stays a %', () => {
   const strings = [...resources.querySelectorAll('string')];
   expect(strings.length).toBeGreaterThan(0);
   for (const string of strings) expect(string.getAttribute('formatted')).toBe('false');
+});
+
+// The Android sync's step, run in a folder of its own: it writes the resources the host builds
+// with.
+describe('the strings command', () => {
+  let project = '';
+  beforeAll(async () => {
+    project = await mkdtemp(join(tmpdir(), 'installer-strings-'));
+    await mkdir(join(project, 'android/app/src/main/res/values'), { recursive: true });
+  });
+  afterAll(() => rm(project, { recursive: true, force: true }));
+
+  it("writes the host's strings with the shell's title", { timeout: 30_000 }, async () => {
+    execFileSync(resolve('node_modules/.bin/tsx'), [resolve('android/scripts/strings_cli.ts')], {
+      cwd: project,
+    });
+    const written = await readFile(join(project, 'android/app/src/main/res/values/strings.xml'));
+    const resources = new DOMParser().parseFromString(written.toString(), 'application/xml');
+    const texts = ['app_name', 'title_activity_main'].map((name) =>
+      compiled(resources.querySelector(`string[name="${name}"]`)!.textContent!),
+    );
+    expect(texts).toEqual([shell.title, shell.title]);
+  });
 });
