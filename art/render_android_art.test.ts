@@ -28,7 +28,8 @@ const square = (side: number, format: 'png' | 'jpeg') => {
 beforeAll(async () => {
   project = await mkdtemp(join(tmpdir(), 'installer-android-art-'));
   await copyProjectFiles(project, [...artInputs, res]);
-  // A background of three bands, the logo a square of its own.
+  // A background of three bands, the logo a square of its own; one channel under 16, which
+  // takes two hex digits all the same.
   const band = (background: string) =>
     sharp({ create: { width: 900, height: 600, channels: 3, background } })
       .png()
@@ -39,7 +40,7 @@ beforeAll(async () => {
     .composite([
       { input: await band('#C02020'), top: 0, left: 0 },
       { input: await band('#20A040'), top: 600, left: 0 },
-      { input: await band('#2040C0'), top: 1200, left: 0 },
+      { input: await band('#0840C0'), top: 1200, left: 0 },
     ])
     .jpeg({ quality: 100, chromaSubsampling: '4:4:4' })
     .toBuffer();
@@ -70,9 +71,13 @@ describe('npm run art:android', { timeout: 60_000 }, () => {
     };
     near(colour(splash, 'splashTop'), '#C02020');
     near(colour(splash, 'splashMiddle'), '#20A040');
-    near(colour(splash, 'splashBottom'), '#2040C0');
+    near(colour(splash, 'splashBottom'), '#0840C0');
     // The mean of the whole picture.
-    near(colour(splash, 'splashBackground'), '#555560');
+    near(colour(splash, 'splashBackground'), '#4D5560');
+    // Generated, so each says from what, for whoever opens it to edit it.
+    expect(splash).toContain(
+      '<!-- Written by npm run art:android from public/assets/images/background4.jpg; edit the picture, not this file. -->',
+    );
     near(
       colour(await read(`${res}/values/ic_launcher_background.xml`), 'ic_launcher_background'),
       '#20A040',
@@ -112,16 +117,18 @@ describe('npm run art:android', { timeout: 60_000 }, () => {
     }
   });
 
-  it('writes each icon at the size of its density', async () => {
+  // Palette PNGs, as the icons are flat colours and the APK carries every density.
+  it('writes each icon at the size of its density, as a palette PNG', async () => {
     const sides: Record<string, number> = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
     const drawn: Record<string, number[]> = {};
     const wanted: Record<string, number[]> = {};
     for (const [density, scale] of Object.entries(sides)) {
       const sizes = [];
       for (const icon of ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground']) {
-        const { width, height } = await sharp(
+        const { width, height, isPalette } = await sharp(
           join(project, `${res}/mipmap-${density}/${icon}.png`),
         ).metadata();
+        expect(isPalette, `${density} ${icon}`).toBe(true);
         sizes.push(width, height);
       }
       drawn[density] = sizes;

@@ -14,6 +14,8 @@ describe('versionProblem', () => {
     ['1.0.0', true],
     ['0.0.1', true],
     ['2.13.99', true],
+    ['1.99.0', true],
+    ['0.1.0', true],
     ['1.0.0-beta.1', true],
     ['210000.0.0', true],
     ['1.1', false],
@@ -121,6 +123,7 @@ describe('checkSigning', () => {
       { env: { ...process.env, PASSWORD: password } },
     );
     writeFileSync(file('old.jks'), Buffer.from([0xfe, 0xed, 0xfe, 0xed, 0, 0, 0, 2]));
+    writeFileSync(file('old.jceks'), Buffer.from([0xce, 0xce, 0xce, 0xce, 0, 0, 0, 2]));
     writeFileSync(file('notes.txt'), 'not a keystore');
     good = {
       INSTALLER_KEYSTORE: file('upload.jks'),
@@ -160,13 +163,18 @@ describe('checkSigning', () => {
     ],
     ['another alias', { INSTALLER_KEY_ALIAS: 'release' }, 'holds "upload"'],
   ])('stops at %s, naming the setting', (_case, change, problem) => {
-    const outcome = checkSigning({ ...good, ...change }, folder);
-    expect(outcome.problem).toContain(problem);
+    expect(checkSigning({ ...good, ...change }, folder)).toEqual({
+      problem: expect.stringContaining(problem),
+      notes: [],
+    });
   });
 
   it('says what it leaves to Gradle where it cannot look inside', () => {
     expect(checkSigning({ ...good, INSTALLER_KEYSTORE: 'old.jks' }, folder)).toEqual({
       notes: [expect.stringContaining('is a JKS keystore, which openssl cannot open')],
+    });
+    expect(checkSigning({ ...good, INSTALLER_KEYSTORE: 'old.jceks' }, folder)).toEqual({
+      notes: [expect.stringContaining('is a JCEKS keystore, which openssl cannot open')],
     });
     expect(checkSigning(good, folder, join(folder, 'no-openssl'))).toEqual({
       notes: [expect.stringContaining('openssl was not found')],

@@ -54,6 +54,19 @@ it('labels the app and its task with the title', () => {
   );
 });
 
+// The file is generated, so it says from what, for whoever opens it to edit it.
+it('writes an XML file of one element a line that names its source', () => {
+  expect(stringsXml('My app').split('\n')).toEqual([
+    "<?xml version='1.0' encoding='utf-8'?>",
+    expect.stringMatching(/^<!-- Written by .*brand\.config\.ts.*; edit that instead\. -->$/),
+    '<resources>',
+    '    <string name="app_name" formatted="false">My app</string>',
+    '    <string name="title_activity_main" formatted="false">My app</string>',
+    '</resources>',
+    '',
+  ]);
+});
+
 // aapt2 checks a string that is formatted, as every one is by default, for format arguments,
 // and fails the build on two that are not numbered (`%s and %d`); lint flags a lone one.
 it('writes no string as a format string, so that a % stays a %', () => {
