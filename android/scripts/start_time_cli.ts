@@ -18,6 +18,7 @@ if (!values.out) throw new Error('usage: tsx android/scripts/start_time_cli.ts -
 const runs = 10;
 const attempts = 3;
 const appId = loadSettings('production').appId;
+// Stryker disable next-line ObjectLiteral,StringLiteral: the readers take the output through patterns, which read bytes as their text.
 const adb = (...args: string[]) => execFileSync('adb', ['shell', ...args], { encoding: 'utf8' });
 const coldStart = () => startAfresh(adb, appId);
 
