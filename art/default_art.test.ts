@@ -90,6 +90,33 @@ describe('npm run art', () => {
     }
   });
 
+  // The sky as the build writes its own JPEGs, progressive with its colour at half resolution;
+  // the logo and the face, flat colours, as palettes, which keep them as close in fewer bytes.
+  it('renders the sky as a progressive JPEG and the flat art as palette PNGs', async () => {
+    const kinds: Record<string, object> = {};
+    for (const [name, role] of Object.entries(pictureRoles)) {
+      const { format, isProgressive, chromaSubsampling, isPalette } = await sharp(
+        defaults.get(`public/${role.path}`)!,
+      ).metadata();
+      kinds[name] = { format, isProgressive, chromaSubsampling, isPalette };
+    }
+    expect(kinds).toEqual({
+      background: {
+        format: 'jpeg',
+        isProgressive: true,
+        chromaSubsampling: '4:2:0',
+        isPalette: false,
+      },
+      logo: { format: 'png', isProgressive: false, chromaSubsampling: undefined, isPalette: true },
+      button: {
+        format: 'png',
+        isProgressive: false,
+        chromaSubsampling: undefined,
+        isPalette: true,
+      },
+    });
+  });
+
   // The record is committed, so it is kept in the form the lint's formatter checks.
   it('records what it wrote, by path, in the form the formatter keeps', async () => {
     const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
