@@ -98,19 +98,26 @@ describe("the release build's figures", { timeout: 30_000 }, () => {
       apkShares: { dex: 8000, resources: 2000, assets: 3000, other: 1000 },
       permissions: { declared: [receiverPermission], used: [receiverPermission] },
     });
-    const lines = stdout.split('\n');
-    expect(lines).toEqual(
-      expect.arrayContaining([
-        '### Release build',
-        `| app-release.apk (budget ${budget}) | ${apkBytes} |`,
-        `| app-release.aab | ${(await stat(aab)).size} |`,
-        `| dex | 8000 | ${percent(8000)} |`,
-        `| resources | 2000 | ${percent(2000)} |`,
-        `| assets | 3000 | ${percent(3000)} |`,
-        `| other | 1000 | ${percent(1000)} |`,
-        `Permissions: declared ${receiverPermission}; used ${receiverPermission}.`,
-      ]),
-    );
+    expect(stdout.split('\n')).toEqual([
+      '### Release build',
+      '',
+      '| file | bytes |',
+      '| --- | ---: |',
+      `| app-release.apk (budget ${budget}) | ${apkBytes} |`,
+      `| app-release.aab | ${(await stat(aab)).size} |`,
+      '',
+      '| share of the APK | stored bytes | % |',
+      '| --- | ---: | ---: |',
+      `| dex | 8000 | ${percent(8000)} |`,
+      `| resources | 2000 | ${percent(2000)} |`,
+      `| assets | 3000 | ${percent(3000)} |`,
+      `| other | 1000 | ${percent(1000)} |`,
+      '',
+      `Permissions: declared ${receiverPermission}; used ${receiverPermission}.`,
+      '',
+      '',
+      '',
+    ]);
     expect(stdout).not.toContain('Fault');
     expect(await readFile(summary, 'utf8')).toBe(`### Earlier step\n${stdout.slice(0, -1)}`);
   });
@@ -119,25 +126,31 @@ describe("the release build's figures", { timeout: 30_000 }, () => {
     [
       'a permission outside the allowed one',
       1000,
-      dumpOf(`uses-permission: name='android.permission.INTERNET'`),
-      ['**Fault:** the merged manifest has the permission android.permission.INTERNET.'],
+      dumpOf(`uses-permission: name='android.permission.INTERNET'`, `permission: ${appId}.OWN`),
+      `${receiverPermission}, ${appId}.OWN`,
+      [
+        `**Fault:** the merged manifest has the permission ${appId}.OWN.`,
+        '**Fault:** the merged manifest has the permission android.permission.INTERNET.',
+      ],
     ],
     [
       'an APK over its budget',
       budget,
       `package: ${appId}\n`,
+      'none',
       [
         expect.stringMatching(
           /^\*\*Fault:\*\* the universal APK has \d+ bytes, over the budget of 3145728\.$/,
         ),
       ],
     ],
-  ])('fails on %s, naming it', async (_case, assets, dump, faults) => {
+  ])('fails on %s, naming it', async (_case, assets, dump, permissions, faults) => {
     const apk = await archive(`app-${assets}.apk`, { 'classes.dex': 100, 'assets/a': assets });
     const ANDROID_HOME = await buildTools(dump);
     const { stdout, status } = report(apk, apk, { ANDROID_HOME });
     expect(status).toBe(1);
     expect(stdout.split('\n').filter((line) => line.includes('Fault'))).toEqual(faults);
+    expect(stdout).toContain(`Permissions: declared ${permissions};`);
   });
 
   it('names a manifest that asks for nothing', async () => {
@@ -158,7 +171,7 @@ describe("the release build's figures", { timeout: 30_000 }, () => {
     );
     expect(status).toBe(1);
     expect(stderr).toContain(
-      'usage: tsx android/scripts/apk_report_cli.ts --apk APK --aab AAB --out FILE.json',
+      'Error: usage: tsx android/scripts/apk_report_cli.ts --apk APK --aab AAB --out FILE.json',
     );
   });
 });

@@ -47,6 +47,7 @@ describe("the instrumented test's skip check", { timeout: 30_000 }, () => {
       // Not a JUnit report by its name, so not read: a skip in it counts for nothing.
       'emulator-5554 - 15/logcat-TEST.xml': report(skip('a'), 1),
       'TEST-other.xml.bak': report(skip('a'), 1),
+      'old-TEST-other.xml': report(skip('a'), 1),
     });
     const { stdout, stderr, status } = check(folder);
     expect({ stdout, stderr, status }).toEqual({
@@ -59,7 +60,7 @@ describe("the instrumented test's skip check", { timeout: 30_000 }, () => {
   it('fails on a skipped test, naming it with its report', async () => {
     const device = 'emulator-5554 - 15/TEST-emulator-5554 - 15-_app-.xml';
     await withReports({
-      [device]: report(`${ran('a')}\n${skip('whereNothingOpensTheLink')}`, 1),
+      [device]: report(`${skip('whereNothingOpensTheLink')}\n${skip('afterRotation')}`, 2),
       'TEST-other.xml': report(ran('c')),
     });
     const { stdout, stderr, status } = check(folder);
@@ -68,6 +69,7 @@ describe("the instrumented test's skip check", { timeout: 30_000 }, () => {
       stderr: [
         'Skipped on this device, so untested on this run:',
         `${join(folder, device)}: com.example.installer.InstallPromptTest#whereNothingOpensTheLink`,
+        `${join(folder, device)}: com.example.installer.InstallPromptTest#afterRotation`,
         '',
       ].join('\n'),
       status: 1,
@@ -75,8 +77,8 @@ describe("the instrumented test's skip check", { timeout: 30_000 }, () => {
   });
 
   it.each([
-    ['no report to read', ['.'], 'no JUnit report (TEST-*.xml) under .'],
-    ['no folder given', [], 'usage: tsx android/scripts/junit_report_cli.ts DIR'],
+    ['no report to read', ['.'], 'Error: no JUnit report (TEST-*.xml) under .'],
+    ['no folder given', [], 'Error: usage: tsx android/scripts/junit_report_cli.ts DIR'],
   ])('fails with %s', async (_case, args, message) => {
     await withReports({ 'logcat.xml': report(ran('a')) });
     const { stdout, stderr, status } = check(...args);
