@@ -217,6 +217,17 @@ describe('release_settings_cli', { timeout: 30_000 }, () => {
     expect(status).toBe(1);
   });
 
+  // As the hosted job checks an unsigned release, which the sign job signs later.
+  it('passes good ids and version without --signing or a keystore, leaving the signing alone', () => {
+    writeFileSync(join(folder, 'package.json'), JSON.stringify({ version: '1.0.0' }));
+    const { status, stderr } = spawnSync(
+      resolve('node_modules/.bin/tsx'),
+      [resolve('android/scripts/release_settings_cli.ts')],
+      { cwd: folder, encoding: 'utf8', env: onlyVariables({ GRADLE_USER_HOME: folder, ...own }) },
+    );
+    expect({ status, stderr }).toEqual({ status: 0, stderr: '' });
+  });
+
   it('is what android:bundle runs before it looks for the JDK', () => {
     const { status, stderr } = spawnSync(
       'bash',
