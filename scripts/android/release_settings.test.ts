@@ -4,6 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { onlyVariables } from '../../verification/harness/command_env.ts';
 import { defaultSettings } from '../../config/settings';
 import { checkSigning, signingSettings, versionProblem, type Signing } from './release_settings';
 
@@ -13,6 +14,8 @@ describe('versionProblem', () => {
     ['1.0.0', true],
     ['0.0.1', true],
     ['2.13.99', true],
+    ['1.99.0', true],
+    ['0.1.0', true],
     ['1.0.0-beta.1', true],
     ['210000.0.0', true],
     ['1.1', false],
@@ -120,6 +123,7 @@ describe('checkSigning', () => {
       { env: { ...process.env, PASSWORD: password } },
     );
     writeFileSync(file('old.jks'), Buffer.from([0xfe, 0xed, 0xfe, 0xed, 0, 0, 0, 2]));
+    writeFileSync(file('old.jceks'), Buffer.from([0xce, 0xce, 0xce, 0xce, 0, 0, 0, 2]));
     writeFileSync(file('notes.txt'), 'not a keystore');
     good = {
       INSTALLER_KEYSTORE: file('upload.jks'),
@@ -159,13 +163,18 @@ describe('checkSigning', () => {
     ],
     ['another alias', { INSTALLER_KEY_ALIAS: 'release' }, 'holds "upload"'],
   ])('stops at %s, naming the setting', (_case, change, problem) => {
-    const outcome = checkSigning({ ...good, ...change }, folder);
-    expect(outcome.problem).toContain(problem);
+    expect(checkSigning({ ...good, ...change }, folder)).toEqual({
+      problem: expect.stringContaining(problem),
+      notes: [],
+    });
   });
 
   it('says what it leaves to Gradle where it cannot look inside', () => {
     expect(checkSigning({ ...good, INSTALLER_KEYSTORE: 'old.jks' }, folder)).toEqual({
       notes: [expect.stringContaining('is a JKS keystore, which openssl cannot open')],
+    });
+    expect(checkSigning({ ...good, INSTALLER_KEYSTORE: 'old.jceks' }, folder)).toEqual({
+      notes: [expect.stringContaining('is a JCEKS keystore, which openssl cannot open')],
     });
     expect(checkSigning(good, folder, join(folder, 'no-openssl'))).toEqual({
       notes: [expect.stringContaining('openssl was not found')],
@@ -201,11 +210,22 @@ describe('release_settings_cli', { timeout: 30_000 }, () => {
       {
         cwd: folder,
         encoding: 'utf8',
-        env: { PATH: process.env.PATH, GRADLE_USER_HOME: folder, ...env },
+        env: onlyVariables({ GRADLE_USER_HOME: folder, ...env }),
       },
     );
     expect(stderr).toContain(message);
     expect(status).toBe(1);
+  });
+
+  // As the hosted job checks an unsigned release, which the sign job signs later.
+  it('passes good ids and version without --signing or a keystore, leaving the signing alone', () => {
+    writeFileSync(join(folder, 'package.json'), JSON.stringify({ version: '1.0.0' }));
+    const { status, stderr } = spawnSync(
+      resolve('node_modules/.bin/tsx'),
+      [resolve('scripts/android/release_settings_cli.ts')],
+      { cwd: folder, encoding: 'utf8', env: onlyVariables({ GRADLE_USER_HOME: folder, ...own }) },
+    );
+    expect({ status, stderr }).toEqual({ status: 0, stderr: '' });
   });
 
   it('is what android:bundle runs before it looks for the JDK', () => {
@@ -215,7 +235,7 @@ describe('release_settings_cli', { timeout: 30_000 }, () => {
       {
         encoding: 'utf8',
         // A JDK that is not there, which the JDK's check would name if it came first.
-        env: { PATH: process.env.PATH, APP_ID: defaultSettings.appId, JAVA_HOME: folder },
+        env: onlyVariables({ APP_ID: defaultSettings.appId, JAVA_HOME: folder }),
       },
     );
     expect(stderr).toContain('A release needs your own APP_ID');

@@ -27,6 +27,7 @@ const largestVersionCode = 2_100_000_000;
 export function versionProblem(version: string): string | undefined {
   const named = `package.json's version ${JSON.stringify(version)}`;
   const form = /^(\d+)\.(\d+)\.(\d+)(-[0-9A-Za-z.-]+)?$/.exec(version);
+  // Stryker disable next-line ArrayDeclaration: without a match the version is refused before the numbers are read.
   const [major, minor, patch] = (form?.slice(1, 4) ?? []).map(Number);
   if (!form || minor > 99 || patch > 99) {
     return `${named}: a release needs MAJOR.MINOR.PATCH, with MINOR and PATCH below 100 (android/app/build.gradle makes the versionCode MAJOR×10000 + MINOR×100 + PATCH)`;
@@ -69,6 +70,7 @@ function keystoreFormat(path: string): 'PKCS12' | 'JKS' | 'JCEKS' | undefined {
   const file = openSync(path, 'r');
   try {
     readSync(file, head, 0, 4, 0);
+    // Stryker disable next-line BlockStatement: a descriptor left open is closed at the command's exit, and nothing reads it.
   } finally {
     closeSync(file);
   }
@@ -148,6 +150,7 @@ export function checkSigning(signing: Signing, root: string, openssl = 'openssl'
       notes: [],
     };
   }
+  // Stryker disable next-line Regex: openssl starts each bag attribute's line with its name, and `.` stops at the line's end.
   const aliases = [...keys.stdout.matchAll(/^\s*friendlyName: (.*)$/gm)].map(([, name]) => name);
   // Java looks aliases up in a PKCS12 keystore whatever their case.
   if (!aliases.some((name) => name.toLowerCase() === alias.toLowerCase())) {

@@ -5,6 +5,7 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { onlyVariables } from '../../verification/harness/command_env.ts';
 import { defaultSettings } from '../../config/settings.ts';
 
 // A folder with no env files, so only the repository's variables count.
@@ -20,11 +21,10 @@ const settingsStep = (variables: Record<string, string>) => {
     {
       cwd: folder,
       encoding: 'utf8',
-      env: {
-        PATH: process.env.PATH,
+      env: onlyVariables({
         REPOSITORY_VARIABLES: JSON.stringify(variables),
         GITHUB_ENV: githubEnv,
-      },
+      }),
     },
   );
   const later = async () => (existsSync(githubEnv) ? await readFile(githubEnv, 'utf8') : '');

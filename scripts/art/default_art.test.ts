@@ -3,7 +3,9 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { basename, join, resolve } from 'node:path';
+import { createHash } from 'node:crypto';
+import { basename, dirname, join, resolve } from 'node:path';
+import { format } from 'prettier';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Finding } from '../../config/findings';
@@ -11,6 +13,7 @@ import { labelContrast, labelContrastNeeded, pictureFindings } from '../../plugi
 import { pictureRoles } from '../../plugins/pictures/roles';
 import { readPicture, readPictures } from '../../plugins/pictures/read';
 import { shipPicture } from '../../plugins/pictures/output';
+import { judgedSize, similarity } from '../../plugins/pictures/encoding';
 import { defaults as brandDefaults } from '../../config/brand';
 import { artInputs, copyProjectFiles } from '../../verification/harness/project_copy.ts';
 
@@ -33,14 +36,19 @@ const ownLogo = await sharp({
   .toBuffer();
 let first = '';
 let second = '';
+const record = { first: '', second: '' };
+const readRecord = async () => (await read('art/rendered.json')).toString();
 let defaultFindings: Finding[] = [];
 const defaults = new Map<string, Buffer>();
 
 beforeAll(async () => {
   project = await mkdtemp(join(tmpdir(), 'installer-art-'));
   await copyProjectFiles(project, artInputs);
-  for (const path of files) await rm(join(project, path));
+  // No pictures, not even their folder, and no record of an earlier run.
+  await rm(join(project, dirname(logo)), { recursive: true });
+  await rm(join(project, 'art/rendered.json'));
   first = runArt();
+  record.first = await readRecord();
   for (const path of files) defaults.set(path, await read(path));
   // The default art is made for the default label.
   defaultFindings = await pictureFindings(
@@ -49,12 +57,69 @@ beforeAll(async () => {
   );
   await writeFile(join(project, logo), ownLogo);
   second = runArt();
+  record.second = await readRecord();
 }, 60_000);
 afterAll(() => rm(project, { recursive: true, force: true }));
 
 describe('npm run art', () => {
   it('renders every default picture that is missing', () => {
     for (const path of files) expect(first).toContain(`rendered ${path}\n`);
+  });
+
+  // Each drawing, as sharp draws its vector source at the picture's size, against the picture:
+  // the sky's JPEG, the lossiest, keeps 98 % of its structure; a blur or another drawing, far less.
+  it('renders each picture as its drawing looks', { timeout: 30_000 }, async () => {
+    for (const [name, role] of Object.entries(pictureRoles)) {
+      const rendered = defaults.get(`public/${role.path}`)!;
+      const { width = 0, height = 0 } = await sharp(rendered).metadata();
+      const source = `art/${basename(role.path).replace(/\.\w+$/, '.svg')}`;
+      const drawing = await sharp(await readFile(source))
+        .resize(width, height, { fit: 'fill' })
+        .png()
+        .toBuffer();
+      const size = judgedSize(role, width, height)!;
+      expect({ name, similarity: await similarity(drawing, rendered, size, true) }).toEqual({
+        name,
+        similarity: expect.toSatisfy((value: number) => value >= 0.98),
+      });
+    }
+  });
+
+  // The sky as the build writes its own JPEGs, progressive with its colour at half resolution;
+  // the logo and the face, flat colours, as palettes, which keep them as close in fewer bytes.
+  it('renders the sky as a progressive JPEG and the flat art as palette PNGs', async () => {
+    const kinds: Record<string, object> = {};
+    for (const [name, role] of Object.entries(pictureRoles)) {
+      const { format, isProgressive, chromaSubsampling, isPalette } = await sharp(
+        defaults.get(`public/${role.path}`)!,
+      ).metadata();
+      kinds[name] = { format, isProgressive, chromaSubsampling, isPalette };
+    }
+    expect(kinds).toEqual({
+      background: {
+        format: 'jpeg',
+        isProgressive: true,
+        chromaSubsampling: '4:2:0',
+        isPalette: false,
+      },
+      logo: { format: 'png', isProgressive: false, chromaSubsampling: undefined, isPalette: true },
+      button: {
+        format: 'png',
+        isProgressive: false,
+        chromaSubsampling: undefined,
+        isPalette: true,
+      },
+    });
+  });
+
+  // The record is committed, so it is kept in the form the lint's formatter checks.
+  it('records what it wrote, by path, in the form the formatter keeps', async () => {
+    const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
+    const hashes = Object.fromEntries(files.map((path) => [path, sha256(defaults.get(path)!)]));
+    expect(JSON.parse(record.first)).toEqual(hashes);
+    expect(await format(record.first, { filepath: 'art/rendered.json' })).toBe(record.first);
+    // Where the publisher's own logo lies, the default's stays, so that it is known again if put back.
+    expect(JSON.parse(record.second)).toEqual(hashes);
   });
 
   it('renders default art that the build finds sharp enough, with a label that stands out', () => {
@@ -113,6 +178,11 @@ describe('npm run art', () => {
       expect(second).toContain(`rendered ${path}\n`);
       expect(await read(path)).toEqual(defaults.get(path));
     }
+  });
+
+  it('takes a default picture put back for the default again', { timeout: 30_000 }, async () => {
+    await writeFile(join(project, logo), defaults.get(logo)!);
+    expect(runArt()).toContain(`rendered ${logo}\n`);
   });
 
   it('stops on a picture the build cannot read with its message alone, and writes nothing', async () => {

@@ -28,7 +28,8 @@ const square = (side: number, format: 'png' | 'jpeg') => {
 beforeAll(async () => {
   project = await mkdtemp(join(tmpdir(), 'installer-android-art-'));
   await copyProjectFiles(project, [...artInputs, res]);
-  // A background of three bands, the logo a square of its own.
+  // A background of three bands, the logo a square of its own; one channel under 16, which
+  // takes two hex digits all the same.
   const band = (background: string) =>
     sharp({ create: { width: 900, height: 600, channels: 3, background } })
       .png()
@@ -39,7 +40,7 @@ beforeAll(async () => {
     .composite([
       { input: await band('#C02020'), top: 0, left: 0 },
       { input: await band('#20A040'), top: 600, left: 0 },
-      { input: await band('#2040C0'), top: 1200, left: 0 },
+      { input: await band('#0840C0'), top: 1200, left: 0 },
     ])
     .jpeg({ quality: 100, chromaSubsampling: '4:4:4' })
     .toBuffer();
@@ -70,13 +71,70 @@ describe('npm run art:android', { timeout: 60_000 }, () => {
     };
     near(colour(splash, 'splashTop'), '#C02020');
     near(colour(splash, 'splashMiddle'), '#20A040');
-    near(colour(splash, 'splashBottom'), '#2040C0');
+    near(colour(splash, 'splashBottom'), '#0840C0');
     // The mean of the whole picture.
-    near(colour(splash, 'splashBackground'), '#555560');
+    near(colour(splash, 'splashBackground'), '#4D5560');
+    // Generated, so each says from what, for whoever opens it to edit it.
+    expect(splash).toContain(
+      '<!-- Written by npm run art:android from public/assets/images/background4.jpg; edit the picture, not this file. -->',
+    );
     near(
       colour(await read(`${res}/values/ic_launcher_background.xml`), 'ic_launcher_background'),
       '#20A040',
     );
+  });
+
+  // What the first run drew, on the densest screens' icons: the square's and the circle's
+  // corners cut away, the logo in the middle over the background cut square from its middle
+  // (its red band above, its green below where the whole picture would show red), and the adaptive icon's foreground kept to
+  // the 66 dp circle of its 108 dp canvas, see-through around it.
+  it.each([
+    ['ic_launcher', 0, 0, 'clear'],
+    ['ic_launcher', 0.1, 0.1, '#FFCC00'],
+    ['ic_launcher', 0.05, 0.2, '#20A040'],
+    ['ic_launcher', 0.5, 0.5, '#FFCC00'],
+    ['ic_launcher_round', 0.1, 0.1, 'clear'],
+    ['ic_launcher_round', 0.5, 0.03, '#C02020'],
+    ['ic_launcher_round', 0.5, 0.5, '#FFCC00'],
+    ['ic_launcher_foreground', 0.02, 0.02, 'clear'],
+    ['ic_launcher_foreground', 0.15, 0.5, 'clear'],
+    ['ic_launcher_foreground', 0.5, 0.85, 'clear'],
+    ['ic_launcher_foreground', 0.22, 0.5, '#FFCC00'],
+    ['ic_launcher_foreground', 0.5, 0.5, '#FFCC00'],
+  ])('draws %s at (%f, %f) in %s', async (icon, x, y, expected) => {
+    const { data, info } = await sharp(join(project, `${res}/mipmap-xxxhdpi/${icon}.png`))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const at = (Math.floor(y * info.height) * info.width + Math.floor(x * info.width)) * 4;
+    const [r, g, b, alpha] = data.subarray(at, at + 4);
+    if (expected === 'clear') {
+      expect(alpha).toBe(0);
+    } else {
+      expect(alpha).toBe(255);
+      const want = [1, 3, 5].map((i) => parseInt(expected.slice(i, i + 2), 16));
+      expect(Math.max(...[r, g, b].map((c, i) => Math.abs(c - want[i])))).toBeLessThan(12);
+    }
+  });
+
+  // Palette PNGs, as the icons are flat colours and the APK carries every density.
+  it('writes each icon at the size of its density, as a palette PNG', async () => {
+    const sides: Record<string, number> = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+    const drawn: Record<string, number[]> = {};
+    const wanted: Record<string, number[]> = {};
+    for (const [density, scale] of Object.entries(sides)) {
+      const sizes = [];
+      for (const icon of ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground']) {
+        const { width, height, isPalette } = await sharp(
+          join(project, `${res}/mipmap-${density}/${icon}.png`),
+        ).metadata();
+        expect(isPalette, `${density} ${icon}`).toBe(true);
+        sizes.push(width, height);
+      }
+      drawn[density] = sizes;
+      wanted[density] = [48, 48, 48, 48, 108, 108].map((dp) => dp * scale);
+    }
+    expect(drawn).toEqual(wanted);
   });
 
   it('takes an icon picture of their own, and warns when it is small', async () => {
@@ -108,6 +166,48 @@ describe('npm run art:android', { timeout: 60_000 }, () => {
         '',
       ].join('\n'),
       status: 1,
+    });
+  });
+});
+
+// With none of the publisher's pictures, everything comes from the default art's vector sources.
+describe('npm run art:android with the default art', { timeout: 60_000 }, () => {
+  let defaults = '';
+  beforeAll(async () => {
+    defaults = await mkdtemp(join(tmpdir(), 'installer-android-defaults-'));
+    await copyProjectFiles(defaults, [...artInputs, res]);
+    await rm(join(defaults, 'public/assets/images'), { recursive: true });
+    await rm(join(defaults, 'art/icon.png'), { force: true });
+  }, 60_000);
+  afterAll(() => rm(defaults, { recursive: true, force: true }));
+
+  // The launch screen's colours are stops of the default sky's gradient, the icon's backdrop a
+  // colour between the two at its top.
+  it("takes the icon from the default logo's drawing and the colours from the default sky", async () => {
+    const { stdout, status } = spawnSync(
+      resolve('node_modules/.bin/tsx'),
+      ['scripts/art/render_android_art.ts'],
+      { cwd: defaults, encoding: 'utf8' },
+    );
+    expect(status).toBe(0);
+    expect(stdout).toBe(
+      'icons from art/darvish2.svg, backdrop and launch colours from art/launcher_background.svg\n',
+    );
+    const sky = (await readFile('art/background4.svg', 'utf8')).toUpperCase();
+    const splash = await readFile(join(defaults, `${res}/values/splash_colors.xml`), 'utf8');
+    const colours = ['splashBackground', 'splashTop', 'splashMiddle', 'splashBottom'].map((name) =>
+      colour(splash, name),
+    );
+    for (const found of colours) expect(sky).toContain(`STOP-COLOR="${found}"`);
+    const icon = colour(
+      await readFile(join(defaults, `${res}/values/ic_launcher_background.xml`), 'utf8'),
+      'ic_launcher_background',
+    );
+    const channels = (value = '') => [1, 3, 5].map((i) => parseInt(value.slice(i, i + 2), 16));
+    const [top, middle] = [channels(colours[1]), channels(colours[2])];
+    channels(icon).forEach((channel, i) => {
+      expect(channel).toBeGreaterThan(top[i]);
+      expect(channel).toBeLessThan(middle[i]);
     });
   });
 });

@@ -90,14 +90,17 @@ const mask = (size: number, round: boolean) =>
 
 async function legacyIcon(subject: Buffer, back: Backdrop, size: number, round: boolean) {
   const inner = Math.round(size * 0.82);
-  return sharp(back.picture)
-    .resize(size, size, { fit: 'cover' })
-    .composite([
-      { input: await logo(subject, inner), gravity: 'center' },
-      { input: mask(size, round), blend: 'dest-in' },
-    ])
-    .png({ palette: true, compressionLevel: 9 })
-    .toBuffer();
+  return (
+    sharp(back.picture)
+      // Stryker disable next-line ObjectLiteral: cover is sharp's own default, named for the reader.
+      .resize(size, size, { fit: 'cover' })
+      .composite([
+        { input: await logo(subject, inner), gravity: 'center' },
+        { input: mask(size, round), blend: 'dest-in' },
+      ])
+      .png({ palette: true, compressionLevel: 9 })
+      .toBuffer()
+  );
 }
 
 // Adaptive icons: the foreground keeps to the 66 dp safe circle of its 108 dp canvas.

@@ -43,11 +43,18 @@ async function render(name: PictureName): Promise<Buffer> {
   const source = await readFile(vectorSource(name));
   const { width: drawn = width } = await sharp(source).metadata();
   const image = () =>
+    // Stryker disable next-line ObjectLiteral: sharp draws a vector at the size it is resized to, so the density sets only the dpi the file records, which no screen reads; and each vector source has its size's proportions, so filling is covering.
     sharp(source, { density: (72 * width) / drawn }).resize(width, height, { fit: 'fill' });
   const judged = judgedSize(role, width, height)!;
   // The background is stretched over the screen, so fine detail is not worth its bytes.
   if (role.format === 'jpeg') {
-    const jpeg = { quality: 72, progressive: true, mozjpeg: true, chromaSubsampling: '4:2:0' };
+    const jpeg = {
+      quality: 72,
+      progressive: true,
+      // Stryker disable next-line BooleanLiteral: mozjpeg only makes the file smaller, and the build would re-encode a larger one until it keeps it.
+      mozjpeg: true,
+      chromaSubsampling: '4:2:0',
+    };
     return asTheBuildKeepsIt(await image().jpeg(jpeg).toBuffer(), role, judged);
   }
   // The logo and the face are flat colours: a palette of the drawing, or the build's own
@@ -75,6 +82,7 @@ await runPictureCommand(async () => {
     const path = defaultArtPath(name);
     if (own.has(name)) {
       console.log(`skipped ${path}: it is not the default picture, so it is kept as it is`);
+      // Stryker disable next-line ConditionalExpression: a path with no record is left out of the file either way, as JSON has no undefined.
       if (record[path]) rendered[path] = record[path];
       continue;
     }

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { argbFromRgb, Contrast, lstarFromArgb } from '@material/material-color-utilities';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { barContrast } from './bar_contrast.ts';
@@ -27,6 +28,32 @@ describe('barContrast', () => {
     ['white buttons on pure blue', '#0000ff', '#ffffff', 8.59],
   ])('scores %s', async (_case, bar, buttons, expected) => {
     expect(await barContrast(await screen(bar, buttons), navigationBar)).toBeCloseTo(expected, 1);
+  });
+
+  // One row of 1000 pixels: 501 black, 498 grey, one white one, in the row's very middle. The
+  // bar is the tone of most of the strip, black, wherever the row's middle falls; the buttons
+  // are the two pixels furthest from it (0.2 %), the white one and a grey one, taken together.
+  it('takes the bar from most of the strip and the buttons from the pixels furthest from it', async () => {
+    const tones = [...Array(500).fill(0), 255, 0, ...Array(498).fill(128)];
+    const row = Buffer.from(tones.flatMap((tone) => [tone, tone, tone]));
+    const shot = await sharp(row, { raw: { width: 1000, height: 1, channels: 3 } })
+      .png()
+      .toBuffer();
+    const grey = lstarFromArgb(argbFromRgb(128, 128, 128));
+    expect(await barContrast(shot, { top: 0, height: 1 })).toBeCloseTo(
+      Contrast.ratioOfTones(0, (100 + grey) / 2),
+      2,
+    );
+  });
+
+  // So few pixels that one alone is the buttons: any pixel read from past the strip's end would be.
+  it('scores a small white strip with nothing on it 1, counting only its own pixels', async () => {
+    const shot = await sharp({
+      create: { width: 10, height: 1, channels: 3, background: '#ffffff' },
+    })
+      .png()
+      .toBuffer();
+    expect(await barContrast(shot, { top: 0, height: 1 })).toBe(1);
   });
 
   it('reads the strip it is given, not the page above it', async () => {

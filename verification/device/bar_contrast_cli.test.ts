@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadConfig } from '../../config/resolve.ts';
+import { noise } from '../fixtures/noise.ts';
 import { runWithStandInAdb } from './stand_in_adb.ts';
 
 // The command as the API 28 job runs it, against a stand-in `adb` that answers `screencap` from
@@ -12,7 +13,7 @@ const answers = `  "exec-out screencap -p")
     n=$(grep -c '^exec-out screencap' "$STAND_IN/calls")
     if [ -f "$STAND_IN/shot.$n" ]; then cat "$STAND_IN/shot.$n"; else cat "$STAND_IN/shot.later"; fi ;;
   "shell dumpsys window windows") cat "$STAND_IN/windows" ;;
-  "shell wm density") echo 'Physical density: 420' ;;
+  "shell wm density") cat "$STAND_IN/density" ;;
   "shell getprop ro.build.version.sdk") echo 28 ;;`;
 
 // A 1080 × 1920 screen at 420 dpi: a 24 dp status bar (63 px) and a 48 dp navigation bar
@@ -40,7 +41,14 @@ const withoutNavigationBar = `WINDOW MANAGER WINDOWS (dumpsys window windows)
   Window #0 Window{4d5e6f u0 StatusBar}:
 `;
 
-async function systemBars(shots: Buffer[], later: Buffer, windows = withNavigationBar) {
+// What API 29 on lists, where the bar's window takes a number.
+const withNumberedNavigationBar = withNavigationBar.replace('NavigationBar}', 'NavigationBar0}');
+
+async function systemBars(
+  shots: Buffer[],
+  later: Buffer,
+  { windows = withNavigationBar, density = 'Physical density: 420\n', summary = true } = {},
+) {
   const run = await runWithStandInAdb(
     'verification/device/bar_contrast_cli.ts',
     'shot.png',
@@ -49,7 +57,9 @@ async function systemBars(shots: Buffer[], later: Buffer, windows = withNavigati
       ...Object.fromEntries(shots.map((shot, index) => [`shot.${index + 1}`, shot])),
       'shot.later': later,
       windows,
+      density,
     },
+    summary ? {} : { GITHUB_STEP_SUMMARY: undefined },
   );
   dir = run.dir;
   return { ...run, shot: await readFile(join(dir, 'shot.png')).catch(() => undefined) };
@@ -61,36 +71,71 @@ const { appId } = loadConfig('production').settings;
 describe('the system-bars command', { timeout: 30_000 }, () => {
   it('scores the settled screen, after a fresh start, and passes light buttons over dark bars', async () => {
     const launching = await screen('#12082b', '#12082b', '#12082b');
-    const settled = await screen('#12082b', '#0e0a1a');
-    const { status, calls, shot, summary } = await systemBars([launching], settled);
+    // A screenshot of detail is larger than a command's output may be by default.
+    const settled = await sharp(await screen('#12082b', '#0e0a1a'))
+      .composite([{ input: await noise(1080, 1400).png().toBuffer(), top: 200, left: 0 }])
+      .png()
+      .toBuffer();
+    expect(settled.length).toBeGreaterThan(1 << 20);
+    // The density the user set wins over the screen's own.
+    const { status, calls, shot, summary } = await systemBars([launching], settled, {
+      density: 'Physical density: 560\nOverride density: 420\n',
+    });
     expect(status).toBe(0);
-    expect(calls.slice(0, 2)).toEqual([
+    expect(calls).toEqual([
       `shell am force-stop ${appId}`,
       `shell am start -W -n ${appId}/com.example.installer.MainActivity`,
+      'shell dumpsys window windows',
+      'exec-out screencap -p',
+      'exec-out screencap -p',
+      'exec-out screencap -p',
+      'shell wm density',
+      'shell getprop ro.build.version.sdk',
     ]);
-    expect(calls.filter((call) => call === 'exec-out screencap -p')).toHaveLength(3);
     expect(shot?.equals(settled)).toBe(true);
-    expect(summary).toContain('### System bars (API 28, 420 dpi)');
-    expect(summary).toMatch(/- status bar: buttons at (\d\d|[3-9])\.\d\d:1/);
-    expect(summary).toMatch(/- navigation bar: buttons at (\d\d|[3-9])\.\d\d:1/);
+    expect(summary.split('\n')).toEqual([
+      '### System bars (API 28, 420 dpi)',
+      '',
+      expect.stringMatching(/^- status bar: buttons at (\d\d|[3-9])\.\d\d:1 over the bar$/),
+      expect.stringMatching(/^- navigation bar: buttons at (\d\d|[3-9])\.\d\d:1 over the bar$/),
+      '',
+      'At least the 3:1 that WCAG asks of such controls.',
+      '',
+    ]);
   });
 
   it('fails on a device without a navigation bar, before it scores anything', async () => {
-    const { status, calls, shot, summary } = await systemBars(
+    const { status, calls, shot, summary, stderr } = await systemBars(
       [],
       await screen('#12082b', '#0e0a1a'),
-      withoutNavigationBar,
+      { windows: withoutNavigationBar },
     );
     expect(status).toBe(1);
+    expect(stderr).toContain(
+      'the device shows no navigation bar: make the AVD with a profile that has soft keys',
+    );
     expect(calls).not.toContain('exec-out screencap -p');
     expect(shot).toBeUndefined();
     expect(summary).toBe('');
   });
 
+  // Here on API 29's list of windows, and outside a hosted job, with no step summary to add to.
   it('fails white buttons on a white scrim, naming the bar', async () => {
-    const { status, summary } = await systemBars([], await screen('#12082b', '#e8e6ea'));
-    expect(status).toBe(1);
-    expect(summary).toMatch(/- navigation bar: buttons at 1\.\d\d:1/);
-    expect(summary).toContain('Below the 3:1');
+    const { status, stdout, stderr, summary } = await systemBars(
+      [],
+      await screen('#12082b', '#e8e6ea'),
+      { windows: withNumberedNavigationBar, summary: false },
+    );
+    expect({ status, stderr, summary }).toEqual({ status: 1, stderr: '', summary: '' });
+    expect(stdout).toMatch(/^- navigation bar: buttons at 1\.\d\d:1 over the bar$/m);
+    expect(stdout).toContain('Below the 3:1');
+  });
+
+  it('stops where the device reports no density', async () => {
+    const { status, stderr, summary } = await systemBars([], await screen('#12082b', '#0e0a1a'), {
+      density: 'wm: no display\n',
+    });
+    expect({ status, summary }).toEqual({ status: 1, summary: '' });
+    expect(stderr).toContain('no density in: wm: no display');
   });
 });

@@ -59,6 +59,7 @@ const scores = await Promise.all(
     contrast: await barContrast(shot, strip),
   })),
 );
+// Stryker disable next-line EqualityOperator: no two tones of a screenshot's pixels are exactly 3:1 apart in floating point.
 const weak = scores.filter(({ contrast }) => contrast < barContrastNeeded);
 const sdk = shell('getprop', 'ro.build.version.sdk').trim();
 const text =

@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { chmod, mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
@@ -11,18 +11,23 @@ export interface StandInRun {
   readonly calls: string[];
   /** What the command wrote into the step summary; empty if it wrote none. */
   readonly summary: string;
+  /** What it printed, and what it printed as errors. */
+  readonly stdout: string;
+  readonly stderr: string;
 }
 
 /**
  * Runs a device command (`tsx <command> --out <dir>/<out>`) as a hosted job does, against a
  * stand-in `adb` first on PATH: a shell script that logs each call to `$STAND_IN/calls` and
- * answers with the `case` branches given, which read the `files` written beside it.
+ * answers with the `case` branches given, which read the `files` written beside it. `env` changes
+ * the job's environment; a variable given as undefined is left out.
  */
 export async function runWithStandInAdb(
   command: string,
   out: string,
   answers: string,
   files: Record<string, string | Buffer>,
+  env: Record<string, string | undefined> = {},
 ): Promise<StandInRun> {
   const dir = await mkdtemp(join(tmpdir(), 'stand-in-adb-'));
   const script = [
@@ -38,24 +43,25 @@ export async function runWithStandInAdb(
   await Promise.all(
     Object.entries(files).map(([name, bytes]) => writeFile(join(dir, name), bytes)),
   );
-  const env = {
-    ...process.env,
-    PATH: `${dir}${delimiter}${process.env.PATH}`,
-    STAND_IN: dir,
-    GITHUB_STEP_SUMMARY: join(dir, 'summary.md'),
-  };
-  let status = 0;
-  try {
-    execFileSync(resolve('node_modules/.bin/tsx'), [command, '--out', join(dir, out)], {
-      env,
-      stdio: 'pipe',
-    });
-  } catch (error) {
-    status = (error as { status: number }).status;
-  }
+  const { status, stdout, stderr } = spawnSync(
+    resolve('node_modules/.bin/tsx'),
+    [command, '--out', join(dir, out)],
+    {
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        PATH: `${dir}${delimiter}${process.env.PATH}`,
+        STAND_IN: dir,
+        GITHUB_STEP_SUMMARY: join(dir, 'summary.md'),
+        ...env,
+      },
+    },
+  );
   return {
     dir,
-    status,
+    status: status ?? 1,
+    stdout,
+    stderr,
     calls: (await readFile(join(dir, 'calls'), 'utf8')).trimEnd().split('\n'),
     // None where the command stopped before it wrote one.
     summary: await readFile(join(dir, 'summary.md'), 'utf8').catch(() => ''),

@@ -22,7 +22,7 @@ let dir = '';
 afterEach(() => rm(dir, { recursive: true, force: true }));
 
 /** Runs the command with `am start` answering `starts` in order, then `later` for the rest. */
-async function coldStart(starts: string[], later: string) {
+async function coldStart(starts: string[], later: string, { summary = true } = {}) {
   const run = await runWithStandInAdb(
     'verification/device/start_time_cli.ts',
     'figures.json',
@@ -33,13 +33,15 @@ async function coldStart(starts: string[], later: string) {
       webview:
         '  Current WebView package (name, version): (com.google.android.webview, 124.0.6367.219)\n',
     },
+    summary ? {} : { GITHUB_STEP_SUMMARY: undefined },
   );
   dir = run.dir;
-  expect(run.status).toBe(0);
+  expect({ status: run.status, stderr: run.stderr }).toEqual({ status: 0, stderr: '' });
   return {
     calls: run.calls,
     figures: JSON.parse(await readFile(join(dir, 'figures.json'), 'utf8')),
     summary: run.summary,
+    stdout: run.stdout,
   };
 }
 
@@ -71,6 +73,9 @@ describe('the cold-start command', { timeout: 30_000 }, () => {
       },
       webView: { package: 'com.google.android.webview', version: '124.0.6367.219' },
     });
+    expect(summary).toMatch(
+      /^### Cold start \(benchmark build, 10 launches of am start -W after an untimed one\)\n\n/,
+    );
     expect(summary).toContain('median 422.5 ms of the 10 of 10 launches');
     expect(summary).toContain('WebView: com.google.android.webview 124.0.6367.219');
   });
@@ -85,10 +90,12 @@ describe('the cold-start command', { timeout: 30_000 }, () => {
     expect(summary).toContain(`(${time ?? 'missing'}, 500, 500,`);
   });
 
+  // Here outside a hosted job, with no step summary to add to.
   it('reports, and fails on nothing, when no launch reports a time', async () => {
-    const { calls, figures, summary } = await coldStart([], timedOut);
+    const { calls, figures, summary, stdout } = await coldStart([], timedOut, { summary: false });
+    expect(summary).toBe('');
     expect(calls).toHaveLength(2 * (1 + 10 * 3) + 1);
     expect(figures.coldStartTotalTimeMs).toMatchObject({ reported: 0, median: null });
-    expect(summary).toContain('No launch reported a TotalTime (3 tries each).');
+    expect(stdout).toContain('No launch reported a TotalTime (3 tries each).');
   });
 });

@@ -19,6 +19,7 @@ if (!values.out)
 const runs = 10;
 const attempts = 3;
 const { appId } = loadConfig('production').settings;
+// Stryker disable next-line ObjectLiteral,StringLiteral: the readers take the output through patterns, which read bytes as their text.
 const adb = (...args: string[]) => execFileSync('adb', ['shell', ...args], { encoding: 'utf8' });
 const coldStart = () => startAfresh(adb, appId);
 

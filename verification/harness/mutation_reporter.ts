@@ -1,13 +1,19 @@
-import type { RunnerTestCase } from 'vitest';
+import type { RunnerTask, RunnerTestCase } from 'vitest';
 import type { Vitest } from 'vitest/node';
 import type { Reporter } from 'vitest/reporters';
 
 let vitest: Vitest | undefined;
 
+const hasFailedTest = (tasks: readonly RunnerTask[]): boolean =>
+  tasks.some((task) =>
+    task.type === 'suite' ? hasFailedTest(task.tasks) : task.result?.state === 'fail',
+  );
+
 /**
- * A reporter of mutation runs: a test file that fails to load, as when a mutant breaks a module's
- * top-level code, gets one failed test, since Stryker's Vitest runner counts only the tests it
- * collected and would take the mutant for a survivor.
+ * A reporter of mutation runs: a test file that fails with no test failed, as when a mutant
+ * breaks a module's top-level code or the file's own `beforeAll` (whose tests are then skipped),
+ * gets one failed test, since Stryker's Vitest runner counts only the tests it collected and
+ * finds a failed hook only in the suites above a test, not in its file.
  */
 export const loadFailures: Reporter = {
   onInit(context) {
@@ -15,7 +21,7 @@ export const loadFailures: Reporter = {
   },
   onTestRunEnd() {
     for (const file of vitest?.state.getFiles() ?? []) {
-      if (file.result?.state !== 'fail' || file.tasks.length > 0) continue;
+      if (file.result?.state !== 'fail' || hasFailedTest(file.tasks)) continue;
       file.tasks.push({
         type: 'test',
         name: 'loads',

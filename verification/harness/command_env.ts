@@ -1,0 +1,23 @@
+/**
+ * The variables through which a mutation run (`verification/harness/mutation_setup.ts`) reaches a command
+ * that a test starts: the module that records what the command's code reached, and the mutant.
+ */
+export const mutationRunVariables = [
+  'NODE_OPTIONS',
+  'STRYKER_CHILD_COVERAGE',
+  'STRYKER_NAMESPACE',
+  '__STRYKER_ACTIVE_MUTANT__',
+] as const;
+
+/**
+ * The environment of a command that a test runs with only the variables given and PATH, as a
+ * step on a fresh machine would, and in a mutation run the variables that carry its mutant in.
+ */
+export function onlyVariables(variables: Record<string, string> = {}): NodeJS.ProcessEnv {
+  const carried = mutationRunVariables.filter((name) => process.env[name] !== undefined);
+  return {
+    ...Object.fromEntries(carried.map((name) => [name, process.env[name]])),
+    PATH: process.env.PATH,
+    ...variables,
+  };
+}
