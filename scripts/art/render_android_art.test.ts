@@ -191,7 +191,7 @@ describe('npm run art:android with the default art', { timeout: 60_000 }, () => 
     );
     expect(status).toBe(0);
     expect(stdout).toBe(
-      'icons from art/darvish2.svg, backdrop and launch colours from art/launcher_background.svg\n',
+      'icons from art/darvish2.svg, backdrop and launch colours from art/icon_background.svg\n',
     );
     const sky = (await readFile('art/background4.svg', 'utf8')).toUpperCase();
     const splash = await readFile(join(defaults, `${res}/values/splash_colors.xml`), 'utf8');
