@@ -184,3 +184,29 @@ describe('the links between the pages', () => {
     if (fragment !== undefined) expect(anchorsOf(file)).toContain(fragment);
   });
 });
+
+describe('the list of equivalent mutants', () => {
+  // The code that the mutation run mutates, or could: every source file outside the tests.
+  const sources = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return sources(path);
+      return /\.tsx?$/.test(path) && !/\.(test|d)\.tsx?$/.test(path) ? [path] : [];
+    });
+
+  it('names each line the mutation run is told to leave alone, with its reason', () => {
+    const marks = ['src', 'config', 'plugins', 'scripts', 'verification']
+      .flatMap(sources)
+      .sort()
+      .flatMap((file) =>
+        readFileSync(file, 'utf8')
+          .split('\n')
+          .flatMap((line) => {
+            const mark = /\/\/ Stryker disable next-line ([\w,]+): (.+)$/.exec(line);
+            return mark ? [[`\`${file}\``, mark[1].split(',').join(', '), mark[2]]] : [];
+          }),
+      );
+    expect(marks.length).toBeGreaterThan(0);
+    expect(tableAfter('docs/testing.md', 'lists each one with its reason')).toEqual(marks);
+  });
+});
