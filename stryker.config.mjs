@@ -32,8 +32,7 @@ export default {
   incrementalFile: 'reports/stryker-incremental.json',
   reporters: ['html', 'clear-text', 'progress'],
   htmlReporter: { fileName: 'reports/mutation/index.html' },
-  // Below the score of the whole run so far (the plugins and the art commands, tested by running
-  // them, still lag); to be raised to 90 as they catch up.
-  thresholds: { high: 95, low: 90, break: 60 },
+  // The whole run scores 97.5 %; a change that lets the score fall below 90 % fails it.
+  thresholds: { high: 95, low: 90, break: 90 },
   tempDirName: '.stryker-tmp',
 };
