@@ -1,3 +1,4 @@
+import { atMost, devicePixel } from '../rig/geometry.ts';
 import type { Locator, Page } from '@playwright/test';
 import { olderWebViewPath } from '../../config/webview_support.ts';
 import { androidHost } from './android_host';
@@ -93,11 +94,13 @@ test.describe('page for older WebViews, in a split-screen window lower than its 
     await loaded;
     const { width, height } = page.viewportSize()!;
     const box = async (locator: Locator) => (await locator.boundingBox())!;
+    // In view at device-pixel precision, as the app's own group is judged.
+    const pixel = await devicePixel(page);
     const inView = ({ y, height: linkHeight }: { y: number; height: number }) =>
-      y >= -0.5 && y + linkHeight <= height + 0.5;
+      atMost(0, y, pixel) && atMost(y + linkHeight, height, pixel);
     expect(
       (await box(page.getByRole('img', { name: brand.logoDescription }))).y,
-    ).toBeGreaterThanOrEqual(-0.5);
+    ).toBeGreaterThanOrEqual(-pixel);
     // As many swipes as the user needs, one at a time, each moving the group up.
     for (let at = await box(storeLink(page)); !inView(at); at = await box(storeLink(page))) {
       await swipeUp(page);
