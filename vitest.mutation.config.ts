@@ -9,7 +9,8 @@ const isUnit = (project: unknown): project is TestProjectInlineConfiguration =>
 
 // The unit project alone, as Stryker's Vitest runner takes a config file and not a project name
 // (the other project needs a synced Android host), with the mutation run's own setup file and
-// reporter.
+// reporter. The docs' checks are left out: they read the sources' text, which the run's
+// instrumented copies repeat where a mutant copies a function.
 export default defineConfig((env) => {
   const config = projectConfig(env);
   return {
@@ -19,7 +20,11 @@ export default defineConfig((env) => {
       reporters: ['default', loadFailures],
       projects: config.test?.projects?.filter(isUnit).map((project) => ({
         ...project,
-        test: { ...project.test, setupFiles: ['verification/harness/mutation_setup.ts'] },
+        test: {
+          ...project.test,
+          exclude: [...(project.test?.exclude ?? []), 'verification/docs.test.ts'],
+          setupFiles: ['verification/harness/mutation_setup.ts'],
+        },
       })),
     },
   };

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { onlyVariables } from '../../verification/harness/command_env.ts';
+import { releaseProject } from '../../verification/harness/release_env_files.ts';
 import { defaultSettings } from '../../config/settings';
 import { checkSigning, signingSettings, versionProblem, type Signing } from './release_settings';
 
@@ -225,6 +226,18 @@ describe('release_settings_cli', { timeout: 30_000 }, () => {
       [resolve('scripts/android/release_settings_cli.ts')],
       { cwd: folder, encoding: 'utf8', env: onlyVariables({ GRADLE_USER_HOME: folder, ...own }) },
     );
+    expect({ status, stderr }).toEqual({ status: 0, stderr: '' });
+  });
+
+  it("passes the ids of the production mode's env file", async () => {
+    const project = await releaseProject();
+    writeFileSync(join(project, 'package.json'), JSON.stringify({ version: '1.0.0' }));
+    const { status, stderr } = spawnSync(
+      resolve('node_modules/.bin/tsx'),
+      [resolve('scripts/android/release_settings_cli.ts')],
+      { cwd: project, encoding: 'utf8', env: onlyVariables({ GRADLE_USER_HOME: project }) },
+    );
+    rmSync(project, { recursive: true });
     expect({ status, stderr }).toEqual({ status: 0, stderr: '' });
   });
 

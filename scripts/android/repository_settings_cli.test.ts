@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { onlyVariables } from '../../verification/harness/command_env.ts';
 import { defaultSettings } from '../../config/settings.ts';
+import { releaseSettings, releaseProject } from '../../verification/harness/release_env_files.ts';
 
 // A folder with no env files, so only the repository's variables count.
 let folder = '';
@@ -48,6 +49,21 @@ describe("the hosted workflow's settings step", { timeout: 30_000 }, () => {
       'VITE_STORE_HOST=store.example.com',
       `VITE_TARGET_APPLICATION_ID=${defaultSettings.targetApplicationId}`,
       'APP_ID=ir.example_co.installer',
+      '',
+    ]);
+  });
+
+  // A repository's committed env files count under its variables, the release's mode among them.
+  it("prints the settings of the env files and the production mode's, where no variable is set", async () => {
+    await rm(folder, { recursive: true });
+    folder = await releaseProject();
+    const { status, stdout, later } = settingsStep({});
+    expect(status).toBe(0);
+    expect(await later()).toBe('');
+    expect(stdout.split('\n')).toEqual([
+      `VITE_STORE_HOST=${releaseSettings.storeHost}`,
+      `VITE_TARGET_APPLICATION_ID=${releaseSettings.targetApplicationId}`,
+      `APP_ID=${releaseSettings.appId}`,
       '',
     ]);
   });

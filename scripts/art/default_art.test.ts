@@ -16,6 +16,7 @@ import { shipPicture } from '../../plugins/pictures/output';
 import { judgedSize, similarity } from '../../plugins/pictures/encoding';
 import { defaults as brandDefaults } from '../../config/brand';
 import { artInputs, copyProjectFiles } from '../../verification/harness/project_copy.ts';
+import { vectorSource } from './default_art.ts';
 
 // `npm run art` in a copy of the project: once with no pictures, then with a publisher's logo.
 const files = Object.values(pictureRoles).map(({ path }) => `public/${path}`);
@@ -203,5 +204,39 @@ describe('npm run art', () => {
       status: 1,
     });
     expect(existsSync(join(project, background))).toBe(false);
+  });
+});
+
+// A drawing in smooth colour, such as a publisher's redrawn logo: a palette would band it and
+// cost more bytes than the full-colour PNG that keeps it exact.
+describe('npm run art with a drawing in smooth colour', () => {
+  const smooth = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="480">
+<linearGradient id="g" x2="1" y2="1"><stop offset="0" stop-color="#f00"/>
+<stop offset="0.5" stop-color="#00ff80"/><stop offset="1" stop-color="#2000ff"/></linearGradient>
+<rect width="400" height="480" fill="url(#g)"/></svg>`;
+  let smoothProject = '';
+  beforeAll(async () => {
+    smoothProject = await mkdtemp(join(tmpdir(), 'installer-art-smooth-'));
+    await copyProjectFiles(smoothProject, artInputs);
+    await writeFile(join(smoothProject, vectorSource('logo')), smooth);
+    await rm(join(smoothProject, logo));
+    execFileSync(resolve('node_modules/.bin/tsx'), ['scripts/art/render_art.ts'], {
+      cwd: smoothProject,
+    });
+  }, 60_000);
+  afterAll(() => rm(smoothProject, { recursive: true, force: true }));
+
+  it('renders it as a full-colour PNG, exact', async () => {
+    const rendered = await readFile(join(smoothProject, logo));
+    const { width = 0, height = 0, isPalette } = await sharp(rendered).metadata();
+    const drawing = await sharp(Buffer.from(smooth))
+      .resize(width, height, { fit: 'fill' })
+      .png()
+      .toBuffer();
+    const size = judgedSize(pictureRoles.logo, width, height)!;
+    expect({
+      isPalette,
+      exact: await similarity(drawing, rendered, size, true),
+    }).toEqual({ isPalette: false, exact: 1 });
   });
 });

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadSettings } from '../../config/settings.ts';
+import { releaseIds, releaseProject } from '../harness/release_env_files.ts';
 
 // The command as the release job runs it, against an SDK whose build tools hold a stand-in
 // aapt2 that prints the dump it is given for the APK it is given.
@@ -48,7 +49,7 @@ async function buildTools(dump: string): Promise<string> {
 const dumpOf = (...lines: string[]) =>
   [`package: ${appId}`, `permission: ${receiverPermission}`, ...lines, ''].join('\n');
 
-function report(apk: string, aab: string, env: Record<string, string> = {}) {
+function report(apk: string, aab: string, env: Record<string, string> = {}, cwd = process.cwd()) {
   return spawnSync(
     resolve('node_modules/.bin/tsx'),
     [
@@ -60,7 +61,7 @@ function report(apk: string, aab: string, env: Record<string, string> = {}) {
       '--out',
       at('figures.json'),
     ],
-    { encoding: 'utf8', env: { ...process.env, GITHUB_STEP_SUMMARY: '', ...env } },
+    { cwd, encoding: 'utf8', env: { ...process.env, GITHUB_STEP_SUMMARY: '', ...env } },
   );
 }
 
@@ -159,6 +160,21 @@ describe("the release build's figures", { timeout: 30_000 }, () => {
     const { stdout, status } = report(apk, apk, { ANDROID_HOME });
     expect(status).toBe(0);
     expect(stdout).toContain('Permissions: declared none; used none.');
+  });
+
+  it("allows the receiver permission of the release's app id, from the production mode's env file", async () => {
+    const own = `${releaseIds.appId}.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION`;
+    const apk = await archive('app-release-ids.apk', { 'classes.dex': 100 });
+    const ANDROID_HOME = await buildTools(`package: ${releaseIds.appId}\npermission: ${own}\n`);
+    const folder = await releaseProject();
+    const { stdout, status } = report(apk, apk, { ANDROID_HOME }, folder);
+    await rm(folder, { recursive: true });
+    expect({ status, faults: stdout.split('\n').filter((line) => line.includes('Fault')) }).toEqual(
+      {
+        status: 0,
+        faults: [],
+      },
+    );
   });
 
   it.each([['--apk'], ['--aab'], ['--out']])('stops without %s, saying how to run it', (left) => {

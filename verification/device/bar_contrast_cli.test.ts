@@ -5,6 +5,7 @@ import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadConfig } from '../../config/resolve.ts';
 import { noise } from '../fixtures/noise.ts';
+import { releaseIds, releaseProject } from '../harness/release_env_files.ts';
 import { runWithStandInAdb } from './stand_in_adb.ts';
 
 // The command as the API 28 job runs it, against a stand-in `adb` that answers `screencap` from
@@ -47,7 +48,12 @@ const withNumberedNavigationBar = withNavigationBar.replace('NavigationBar}', 'N
 async function systemBars(
   shots: Buffer[],
   later: Buffer,
-  { windows = withNavigationBar, density = 'Physical density: 420\n', summary = true } = {},
+  {
+    windows = withNavigationBar,
+    density = 'Physical density: 420\n',
+    summary = true,
+    cwd = process.cwd(),
+  } = {},
 ) {
   const run = await runWithStandInAdb(
     'verification/device/bar_contrast_cli.ts',
@@ -60,6 +66,7 @@ async function systemBars(
       density,
     },
     summary ? {} : { GITHUB_STEP_SUMMARY: undefined },
+    cwd,
   );
   dir = run.dir;
   return { ...run, shot: await readFile(join(dir, 'shot.png')).catch(() => undefined) };
@@ -117,6 +124,18 @@ describe('the system-bars command', { timeout: 30_000 }, () => {
     expect(calls).not.toContain('exec-out screencap -p');
     expect(shot).toBeUndefined();
     expect(summary).toBe('');
+  });
+
+  it("starts the app of the release's settings, from the production mode's env file", async () => {
+    const folder = await releaseProject();
+    const { calls } = await systemBars([], await screen('#12082b', '#0e0a1a'), {
+      windows: withoutNavigationBar,
+      cwd: folder,
+    }).finally(() => rm(folder, { recursive: true }));
+    expect(calls.slice(0, 2)).toEqual([
+      `shell am force-stop ${releaseIds.appId}`,
+      `shell am start -W -n ${releaseIds.appId}/com.example.installer.MainActivity`,
+    ]);
   });
 
   // Here on API 29's list of windows, and outside a hosted job, with no step summary to add to.

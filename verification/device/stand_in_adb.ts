@@ -20,7 +20,7 @@ export interface StandInRun {
  * Runs a device command (`tsx <command> --out <dir>/<out>`) as a hosted job does, against a
  * stand-in `adb` first on PATH: a shell script that logs each call to `$STAND_IN/calls` and
  * answers with the `case` branches given, which read the `files` written beside it. `env` changes
- * the job's environment; a variable given as undefined is left out.
+ * the job's environment; a variable given as undefined is left out. `cwd` is the job's folder.
  */
 export async function runWithStandInAdb(
   command: string,
@@ -28,6 +28,7 @@ export async function runWithStandInAdb(
   answers: string,
   files: Record<string, string | Buffer>,
   env: Record<string, string | undefined> = {},
+  cwd = process.cwd(),
 ): Promise<StandInRun> {
   const dir = await mkdtemp(join(tmpdir(), 'stand-in-adb-'));
   const script = [
@@ -45,8 +46,9 @@ export async function runWithStandInAdb(
   );
   const { status, stdout, stderr } = spawnSync(
     resolve('node_modules/.bin/tsx'),
-    [command, '--out', join(dir, out)],
+    [resolve(command), '--out', join(dir, out)],
     {
+      cwd,
       encoding: 'utf8',
       env: {
         ...process.env,

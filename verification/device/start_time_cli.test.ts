@@ -3,6 +3,7 @@ import { readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadConfig } from '../../config/resolve.ts';
+import { releaseIds, releaseProject } from '../harness/release_env_files.ts';
 import { runWithStandInAdb } from './stand_in_adb.ts';
 
 // The command as the device job runs it, against a stand-in `adb` that answers each `am start`
@@ -22,7 +23,11 @@ let dir = '';
 afterEach(() => rm(dir, { recursive: true, force: true }));
 
 /** Runs the command with `am start` answering `starts` in order, then `later` for the rest. */
-async function coldStart(starts: string[], later: string, { summary = true } = {}) {
+async function coldStart(
+  starts: string[],
+  later: string,
+  { summary = true, cwd = process.cwd() } = {},
+) {
   const run = await runWithStandInAdb(
     'verification/device/start_time_cli.ts',
     'figures.json',
@@ -34,6 +39,7 @@ async function coldStart(starts: string[], later: string, { summary = true } = {
         '  Current WebView package (name, version): (com.google.android.webview, 124.0.6367.219)\n',
     },
     summary ? {} : { GITHUB_STEP_SUMMARY: undefined },
+    cwd,
   );
   dir = run.dir;
   expect({ status: run.status, stderr: run.stderr }).toEqual({ status: 0, stderr: '' });
@@ -46,10 +52,10 @@ async function coldStart(starts: string[], later: string, { summary = true } = {
 }
 
 const { appId } = loadConfig('production').settings;
-const launches = (count: number) =>
+const launches = (count: number, id = appId) =>
   Array.from({ length: count }, () => [
-    `shell am force-stop ${appId}`,
-    `shell am start -W -n ${appId}/com.example.installer.MainActivity`,
+    `shell am force-stop ${id}`,
+    `shell am start -W -n ${id}/com.example.installer.MainActivity`,
   ]).flat();
 
 // Each case starts the command afresh, which takes a few seconds on a busy machine.
@@ -97,5 +103,13 @@ describe('the cold-start command', { timeout: 30_000 }, () => {
     expect(calls).toHaveLength(2 * (1 + 10 * 3) + 1);
     expect(figures.coldStartTotalTimeMs).toMatchObject({ reported: 0, median: null });
     expect(stdout).toContain('No launch reported a TotalTime (3 tries each).');
+  });
+
+  it("times the app of the release's settings, from the production mode's env file", async () => {
+    const folder = await releaseProject();
+    const { calls } = await coldStart([], reported(400), { cwd: folder }).finally(() =>
+      rm(folder, { recursive: true }),
+    );
+    expect(calls).toEqual([...launches(11, releaseIds.appId), 'shell dumpsys webviewupdate']);
   });
 });
