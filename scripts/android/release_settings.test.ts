@@ -123,6 +123,16 @@ describe('checkSigning', () => {
       ].concat(['-out', file('upload.jks'), '-passout', 'env:PASSWORD']),
       { env: { ...process.env, PASSWORD: password } },
     );
+    // Two keys in one keystore, as keytool adds one to another.
+    for (const alias of ['upload', 'second_key']) {
+      execFileSync(
+        'keytool',
+        ['-genkeypair', '-keystore', file('two.p12'), '-storetype', 'PKCS12', '-alias', alias]
+          .concat(['-keyalg', 'RSA', '-dname', `CN=${alias}`, '-validity', '2'])
+          .concat(['-storepass:env', 'PASSWORD']),
+        { stdio: 'ignore', env: { ...process.env, PASSWORD: password } },
+      );
+    }
     writeFileSync(file('old.jks'), Buffer.from([0xfe, 0xed, 0xfe, 0xed, 0, 0, 0, 2]));
     writeFileSync(file('old.jceks'), Buffer.from([0xce, 0xce, 0xce, 0xce, 0, 0, 0, 2]));
     writeFileSync(file('notes.txt'), 'not a keystore');
@@ -140,6 +150,17 @@ describe('checkSigning', () => {
     expect(checkSigning({ ...good, INSTALLER_KEY_ALIAS: 'Upload' }, folder)).toEqual({ notes: [] });
     // A relative keystore is found from the project's root.
     expect(checkSigning({ ...good, INSTALLER_KEYSTORE: 'upload.jks' }, folder)).toEqual({
+      notes: [],
+    });
+  });
+
+  it('finds any key of a keystore that holds several, and names them all where none is the alias', () => {
+    const two = { ...good, INSTALLER_KEYSTORE: 'two.p12' };
+    expect(checkSigning({ ...two, INSTALLER_KEY_ALIAS: 'second_key' }, folder)).toEqual({
+      notes: [],
+    });
+    expect(checkSigning({ ...two, INSTALLER_KEY_ALIAS: 'release' }, folder)).toEqual({
+      problem: `INSTALLER_KEY_ALIAS "release" names no key in ${join(folder, 'two.p12')}; it holds "upload", "second_key"`,
       notes: [],
     });
   });

@@ -2,7 +2,7 @@
 import { argbFromRgb, Contrast, lstarFromArgb } from '@material/material-color-utilities';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { barContrast } from './bar_contrast.ts';
+import { barContrast, settleSeconds, settledShot } from './bar_contrast.ts';
 
 // A 1080 px wide screen's last 126 px (48 dp at 420 dpi): a bar in one colour with three
 // buttons in another, the page above it in a third.
@@ -60,5 +60,34 @@ describe('barContrast', () => {
     const shot = await screen('#000000', null);
     expect(await barContrast(shot, { top: 1700, height: 200 })).toBeGreaterThan(3);
     expect(await barContrast(shot, navigationBar)).toBeCloseTo(1, 1);
+  });
+});
+
+describe('settledShot', () => {
+  // Screenshots a second apart, from a list, the last one for the rest.
+  const camera = (...shots: string[]) => {
+    const waits: number[] = [];
+    let taken = 0;
+    const shoot = () => Buffer.from(shots[Math.min(taken++, shots.length - 1)]);
+    const wait = async (ms: number) => void waits.push(ms);
+    return { shoot, wait, waits, taken: () => taken };
+  };
+
+  it('takes the first screenshot equal to the one a second before it', async () => {
+    const { shoot, wait, waits, taken } = camera('launching', 'drawing', 'settled', 'settled');
+    expect((await settledShot(shoot, wait)).toString()).toBe('settled');
+    expect({ waits, taken: taken() }).toEqual({ waits: [1000, 1000, 1000], taken: 4 });
+  });
+
+  it('stops on a screen that keeps changing, after its time', async () => {
+    const frames = Array.from({ length: settleSeconds + 2 }, (_, i) => `frame ${i}`);
+    const { shoot, wait, waits, taken } = camera(...frames);
+    await expect(settledShot(shoot, wait)).rejects.toThrow(
+      `the screen did not settle in ${settleSeconds} s`,
+    );
+    expect({ waits: waits.length, taken: taken() }).toEqual({
+      waits: settleSeconds,
+      taken: settleSeconds + 1,
+    });
   });
 });

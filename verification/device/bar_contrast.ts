@@ -41,3 +41,24 @@ export async function barContrast(png: Buffer, strip: Strip): Promise<number> {
   const buttons = furthest.reduce((sum, tone) => sum + tone, 0) / furthest.length;
   return Contrast.ratioOfTones(bar, buttons);
 }
+
+/** How long a screen may take to settle, in screenshots a second apart. */
+export const settleSeconds = 30;
+
+/**
+ * The screenshot of a settled screen (the pictures decoded, nothing moving): the first that
+ * equals the one `shoot` took a second before it. Throws when none does in `settleSeconds`.
+ */
+export async function settledShot(
+  shoot: () => Buffer,
+  wait: (ms: number) => Promise<unknown>,
+): Promise<Buffer> {
+  let shot = shoot();
+  for (let second = 1; second <= settleSeconds; second++) {
+    await wait(1000);
+    const next = shoot();
+    if (next.equals(shot)) return next;
+    shot = next;
+  }
+  throw new Error(`the screen did not settle in ${settleSeconds} s`);
+}

@@ -1,6 +1,7 @@
 // @vitest-environment node
+import { spawnSync } from 'node:child_process';
 import { readFile, rm } from 'node:fs/promises';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadConfig } from '../../config/resolve.ts';
@@ -156,5 +157,17 @@ describe('the system-bars command', { timeout: 30_000 }, () => {
     });
     expect({ status, summary }).toEqual({ status: 1, summary: '' });
     expect(stderr).toContain('no density in: wm: no display');
+  });
+
+  it('stops without --out, saying how to run it', () => {
+    const { status, stderr } = spawnSync(
+      resolve('node_modules/.bin/tsx'),
+      [resolve('verification/device/bar_contrast_cli.ts')],
+      { encoding: 'utf8' },
+    );
+    expect(status).toBe(1);
+    expect(stderr).toContain(
+      'Error: usage: tsx verification/device/bar_contrast_cli.ts --out FILE.png',
+    );
   });
 });

@@ -9,7 +9,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { parseArgs } from 'node:util';
 import sharp from 'sharp';
 import { loadConfig } from '../../config/resolve.ts';
-import { barContrast, barContrastNeeded } from './bar_contrast.ts';
+import { barContrast, barContrastNeeded, settledShot } from './bar_contrast.ts';
 import { startAfresh } from './fresh_start.ts';
 
 const { values } = parseArgs({ options: { out: { type: 'string' } } });
@@ -30,15 +30,7 @@ if (!/ NavigationBar\d*\}/.test(shell('dumpsys', 'window', 'windows'))) {
   );
 }
 
-// Settled: two equal screenshots in a row, the pictures decoded and nothing moving.
-let shot = adb('exec-out', 'screencap', '-p');
-for (let tries = 0; ; tries++) {
-  await sleep(1000);
-  const next = adb('exec-out', 'screencap', '-p');
-  if (next.equals(shot)) break;
-  if (tries === 30) throw new Error('the screen did not settle in 30 s');
-  shot = next;
-}
+const shot = await settledShot(() => adb('exec-out', 'screencap', '-p'), sleep);
 writeFileSync(values.out, shot);
 
 const densities = shell('wm', 'density');

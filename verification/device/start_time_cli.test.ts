@@ -1,6 +1,7 @@
 // @vitest-environment node
+import { spawnSync } from 'node:child_process';
 import { readFile, rm } from 'node:fs/promises';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadConfig } from '../../config/resolve.ts';
 import { releaseIds, releaseProject } from '../harness/release_env_files.ts';
@@ -111,5 +112,17 @@ describe('the cold-start command', { timeout: 30_000 }, () => {
       rm(folder, { recursive: true }),
     );
     expect(calls).toEqual([...launches(11, releaseIds.appId), 'shell dumpsys webviewupdate']);
+  });
+
+  it('stops without --out, saying how to run it', () => {
+    const { status, stderr } = spawnSync(
+      resolve('node_modules/.bin/tsx'),
+      [resolve('verification/device/start_time_cli.ts')],
+      { encoding: 'utf8' },
+    );
+    expect(status).toBe(1);
+    expect(stderr).toContain(
+      'Error: usage: tsx verification/device/start_time_cli.ts --out FILE.json',
+    );
   });
 });
