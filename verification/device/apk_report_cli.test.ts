@@ -177,6 +177,13 @@ describe("the release build's figures", { timeout: 30_000 }, () => {
     );
   });
 
+  it('stops without ANDROID_HOME, naming it', async () => {
+    const apk = await archive('app-no-sdk.apk', { 'classes.dex': 100 });
+    const { stderr, status } = report(apk, apk, { ANDROID_HOME: '' });
+    expect(status).toBe(1);
+    expect(stderr).toContain('Error: ANDROID_HOME is not set: it names the SDK');
+  });
+
   it.each([['--apk'], ['--aab'], ['--out']])('stops without %s, saying how to run it', (left) => {
     const args = ['--apk', 'a.apk', '--aab', 'a.aab', '--out', at('none.json')];
     args.splice(args.indexOf(left), 2);

@@ -19,7 +19,9 @@ if (!values.apk || !values.aab || !values.out) {
 }
 
 // The newest build tools of the SDK carry aapt2.
-const buildTools = join(process.env.ANDROID_HOME ?? '', 'build-tools');
+const sdk = process.env.ANDROID_HOME;
+if (!sdk) throw new Error('ANDROID_HOME is not set: it names the SDK whose aapt2 reads the APK');
+const buildTools = join(sdk, 'build-tools');
 const newest = readdirSync(buildTools).sort((a, b) => a.localeCompare(b, 'en', { numeric: true }));
 const aapt2 = join(buildTools, newest.at(-1)!, 'aapt2');
 
