@@ -27,12 +27,14 @@ const codePoint = (character: string) =>
  * registrations, is not taken for one.
  */
 function isLanguageTag(text: unknown): boolean {
+  let language: string;
   try {
     // Anything but a string or a locale (undefined, a number) throws as well.
-    return new Intl.Locale(text as string).language.length <= 3;
+    language = new Intl.Locale(text as string).language;
   } catch {
     return false;
   }
+  return language.length <= 3;
 }
 
 /** A 0xAARRGGBB colour as `brand.config.ts` writes it, for messages. */
