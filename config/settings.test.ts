@@ -173,6 +173,32 @@ describe('loadSettings', () => {
     );
   });
 
+  // A file saved as UTF-8 with BOM would lose its first setting to the placeholder unsaid.
+  it.each([
+    ['.env', 'production'],
+    ['.env.local', 'production'],
+    ['.env.production', 'production'],
+    ['.env.development.local', 'development'],
+  ])('stops on %s starting with a byte order mark, naming it', async (name, mode) => {
+    await write({ [name]: '\ufeffVITE_TARGET_APPLICATION_ID=ir.example_co.mainapp\r\n' });
+    expect(() => loadSettings(mode, root)).toThrow(
+      `${name} starts with a byte order mark (UTF-8 with BOM), which hides the setting on its first line from the build: save it as UTF-8 without BOM`,
+    );
+  });
+
+  it("reads a file with CRLF line ends, quotes and spaces, and another mode's BOM file not at all", async () => {
+    await write({
+      '.env':
+        'VITE_TARGET_APPLICATION_ID = "ir.example_co.mainapp"   # the full app\r\nAPP_ID= \'ir.example_co.installer\'\r\n',
+      '.env.development': '\ufeffAPP_ID=ir.example_co.dev\r\n',
+    });
+    expect(loadSettings('production', root)).toEqual({
+      ...defaultSettings,
+      targetApplicationId: 'ir.example_co.mainapp',
+      appId: 'ir.example_co.installer',
+    });
+  });
+
   it("expands a file's references to other variables, as Vite does", async () => {
     await write({ '.env': 'COMPANY=ir.example_co\nAPP_ID=${COMPANY}.installer\n' });
     expect(loadSettings('production', root).appId).toBe('ir.example_co.installer');

@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { isIP } from 'node:net';
+import { join } from 'node:path';
 import { loadEnv } from 'vite';
 
 /** The build settings: the store link's host and target, and the installer's own id. */
@@ -84,12 +86,35 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
   return settings;
 }
 
+// A UTF-8 byte order mark, which some editors write first and which Vite's `loadEnv` reads as
+// part of the first line's name, so that line's setting is silently lost.
+const byteOrderMark = Buffer.from([0xef, 0xbb, 0xbf]);
+
+// Stops on an env file of the mode that starts with a byte order mark, naming the file.
+function refuseByteOrderMark(mode: string, root: string) {
+  for (const name of ['.env', '.env.local', `.env.${mode}`, `.env.${mode}.local`]) {
+    let head: Buffer;
+    try {
+      head = readFileSync(join(root, name)).subarray(0, byteOrderMark.length);
+    } catch {
+      continue;
+    }
+    if (head.equals(byteOrderMark)) {
+      throw new Error(
+        `${name} starts with a byte order mark (UTF-8 with BOM), which hides the setting on its first line from the build: save it as UTF-8 without BOM`,
+      );
+    }
+  }
+}
+
 /**
  * The settings' values in the env files of a mode and the environment, read by Vite's own
  * `loadEnv`: `.env`, `.env.local`, `.env.[mode]` and `.env.[mode].local`, later files winning,
- * and the process environment over them all.
+ * and the process environment over them all. Throws, naming the file, for one that starts with
+ * a byte order mark.
  */
 export function loadEnvFiles(mode: string, root: string = process.cwd()): Record<string, string> {
+  refuseByteOrderMark(mode, root);
   const env = loadEnv(mode, root, Object.values(settingNames));
   return Object.fromEntries(
     Object.values(settingNames).flatMap((name) =>
