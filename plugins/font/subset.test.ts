@@ -47,6 +47,7 @@ describe('charactersMissingFromFa', () => {
       'Σ, η, μ, ε, ι, ώ, σ, ς, 📒',
     ],
     ['Greek with an emoji, each character once', 'Σημειώσεις 📒', 'Σ, η, μ, ε, ι, ώ, σ, ς, 📒'],
+    ['an emoji with its variation selector, which draws nothing', 'メモ ✍️\u200d', 'メ, モ, ✍'],
   ])(
     'says what the phone draws where the font draws none of the words: %s',
     (_case, text, listed) => {

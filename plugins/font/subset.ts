@@ -65,7 +65,7 @@ export const missingFromFaFinding = (missing: readonly string[]): string =>
  */
 export const faFontNotShippedFinding = (text: string): string =>
   `the font "fa" (Vazirmatn) draws none of the characters given to it (${[...new Set(text)]
-    .filter((character) => !/\s/u.test(character))
+    .filter((character) => !/\s/u.test(character) && !drawsNothing.test(character))
     .join(', ')}): no font ships, and the phone's own sans-serif draws them`;
 
 /** The font's licence, shipped beside it. */
