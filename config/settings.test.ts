@@ -173,16 +173,24 @@ describe('loadSettings', () => {
     );
   });
 
-  // A file saved as UTF-8 with BOM would lose its first setting to the placeholder unsaid.
+  // A file saved with a byte order mark would lose settings to the placeholders unsaid.
+  const line = 'VITE_TARGET_APPLICATION_ID=ir.example_co.mainapp\r\n';
+  const utf8 = 'UTF-8 with BOM), which hides the setting on its first line';
+  const utf16 = 'UTF-16), which hides every setting in it';
   it.each([
-    ['.env', 'production'],
-    ['.env.local', 'production'],
-    ['.env.production', 'production'],
-    ['.env.development.local', 'development'],
-  ])('stops on %s starting with a byte order mark, naming it', async (name, mode) => {
-    await write({ [name]: '\ufeffVITE_TARGET_APPLICATION_ID=ir.example_co.mainapp\r\n' });
+    ['.env', 'production', Buffer.from(`\ufeff${line}`), utf8],
+    ['.env.local', 'production', Buffer.from(`\ufeff${line}`), utf8],
+    ['.env.production', 'production', Buffer.from(`\ufeff${line}`, 'utf16le'), utf16],
+    [
+      '.env.development.local',
+      'development',
+      Buffer.from(`\ufeff${line}`, 'utf16le').swap16(),
+      utf16,
+    ],
+  ])('stops on %s starting with a byte order mark, naming it', async (name, mode, text, what) => {
+    await writeFile(join(root, name), text);
     expect(() => loadSettings(mode, root)).toThrow(
-      `${name} starts with a byte order mark (UTF-8 with BOM), which hides the setting on its first line from the build: save it as UTF-8 without BOM`,
+      `${name} starts with a byte order mark (${what} from the build: save it as UTF-8 without BOM`,
     );
   });
 

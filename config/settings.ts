@@ -86,22 +86,31 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
   return settings;
 }
 
-// A UTF-8 byte order mark, which some editors write first and which Vite's `loadEnv` reads as
-// part of the first line's name, so that line's setting is silently lost.
-const byteOrderMark = Buffer.from([0xef, 0xbb, 0xbf]);
+// Byte order marks, which some editors and shells write first: Vite's `loadEnv` reads UTF-8's
+// as part of the first line's name, losing that setting, and a UTF-16 file not at all.
+const byteOrderMarks = [
+  {
+    mark: Buffer.from([0xef, 0xbb, 0xbf]),
+    encoding: 'UTF-8 with BOM',
+    hides: 'the setting on its first line',
+  },
+  { mark: Buffer.from([0xff, 0xfe]), encoding: 'UTF-16', hides: 'every setting in it' },
+  { mark: Buffer.from([0xfe, 0xff]), encoding: 'UTF-16', hides: 'every setting in it' },
+];
 
 // Stops on an env file of the mode that starts with a byte order mark, naming the file.
 function refuseByteOrderMark(mode: string, root: string) {
   for (const name of ['.env', '.env.local', `.env.${mode}`, `.env.${mode}.local`]) {
-    let head: Buffer;
+    let text: Buffer;
     try {
-      head = readFileSync(join(root, name)).subarray(0, byteOrderMark.length);
+      text = readFileSync(join(root, name));
     } catch {
       continue;
     }
-    if (head.equals(byteOrderMark)) {
+    const found = byteOrderMarks.find(({ mark }) => text.subarray(0, mark.length).equals(mark));
+    if (found) {
       throw new Error(
-        `${name} starts with a byte order mark (UTF-8 with BOM), which hides the setting on its first line from the build: save it as UTF-8 without BOM`,
+        `${name} starts with a byte order mark (${found.encoding}), which hides ${found.hides} from the build: save it as UTF-8 without BOM`,
       );
     }
   }
