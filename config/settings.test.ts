@@ -173,6 +173,40 @@ describe('loadSettings', () => {
     );
   });
 
+  // A file saved with a byte order mark would lose settings to the placeholders unsaid.
+  const line = 'VITE_TARGET_APPLICATION_ID=ir.example_co.mainapp\r\n';
+  const utf8 = 'UTF-8 with BOM), which hides the setting on its first line';
+  const utf16 = 'UTF-16), which hides every setting in it';
+  it.each([
+    ['.env', 'production', Buffer.from(`\ufeff${line}`), utf8],
+    ['.env.local', 'production', Buffer.from(`\ufeff${line}`), utf8],
+    ['.env.production', 'production', Buffer.from(`\ufeff${line}`, 'utf16le'), utf16],
+    [
+      '.env.development.local',
+      'development',
+      Buffer.from(`\ufeff${line}`, 'utf16le').swap16(),
+      utf16,
+    ],
+  ])('stops on %s starting with a byte order mark, naming it', async (name, mode, text, what) => {
+    await writeFile(join(root, name), text);
+    expect(() => loadSettings(mode, root)).toThrow(
+      `${name} starts with a byte order mark (${what} from the build: save it as UTF-8 without BOM`,
+    );
+  });
+
+  it("reads a file with CRLF line ends, quotes and spaces, and another mode's BOM file not at all", async () => {
+    await write({
+      '.env':
+        'VITE_TARGET_APPLICATION_ID = "ir.example_co.mainapp"   # the full app\r\nAPP_ID= \'ir.example_co.installer\'\r\n',
+      '.env.development': '\ufeffAPP_ID=ir.example_co.dev\r\n',
+    });
+    expect(loadSettings('production', root)).toEqual({
+      ...defaultSettings,
+      targetApplicationId: 'ir.example_co.mainapp',
+      appId: 'ir.example_co.installer',
+    });
+  });
+
   it("expands a file's references to other variables, as Vite does", async () => {
     await write({ '.env': 'COMPANY=ir.example_co\nAPP_ID=${COMPANY}.installer\n' });
     expect(loadSettings('production', root).appId).toBe('ir.example_co.installer');

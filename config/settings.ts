@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { isIP } from 'node:net';
+import { join } from 'node:path';
 import { loadEnv } from 'vite';
 
 /** The build settings: the store link's host and target, and the installer's own id. */
@@ -84,12 +86,44 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
   return settings;
 }
 
+// Byte order marks, which some editors and shells write first: Vite's `loadEnv` reads UTF-8's
+// as part of the first line's name, losing that setting, and a UTF-16 file not at all.
+const byteOrderMarks = [
+  {
+    mark: Buffer.from([0xef, 0xbb, 0xbf]),
+    encoding: 'UTF-8 with BOM',
+    hides: 'the setting on its first line',
+  },
+  { mark: Buffer.from([0xff, 0xfe]), encoding: 'UTF-16', hides: 'every setting in it' },
+  { mark: Buffer.from([0xfe, 0xff]), encoding: 'UTF-16', hides: 'every setting in it' },
+];
+
+// Stops on an env file of the mode that starts with a byte order mark, naming the file.
+function refuseByteOrderMark(mode: string, root: string) {
+  for (const name of ['.env', '.env.local', `.env.${mode}`, `.env.${mode}.local`]) {
+    let text: Buffer;
+    try {
+      text = readFileSync(join(root, name));
+    } catch {
+      continue;
+    }
+    const found = byteOrderMarks.find(({ mark }) => text.subarray(0, mark.length).equals(mark));
+    if (found) {
+      throw new Error(
+        `${name} starts with a byte order mark (${found.encoding}), which hides ${found.hides} from the build: save it as UTF-8 without BOM`,
+      );
+    }
+  }
+}
+
 /**
  * The settings' values in the env files of a mode and the environment, read by Vite's own
  * `loadEnv`: `.env`, `.env.local`, `.env.[mode]` and `.env.[mode].local`, later files winning,
- * and the process environment over them all.
+ * and the process environment over them all. Throws, naming the file, for one that starts with
+ * a byte order mark.
  */
 export function loadEnvFiles(mode: string, root: string = process.cwd()): Record<string, string> {
+  refuseByteOrderMark(mode, root);
   const env = loadEnv(mode, root, Object.values(settingNames));
   return Object.fromEntries(
     Object.values(settingNames).flatMap((name) =>

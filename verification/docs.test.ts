@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import { dirname, join, normalize } from 'node:path';
+import { dirname, join, normalize, resolve } from 'node:path';
+import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { images } from '../src/images';
 import { defaults } from '../config/brand';
@@ -65,6 +66,29 @@ describe('the table of the words’ and colours’ defaults', () => {
     // The locale is the shell's alone: no publisher sets it.
     const brandDefaults = Object.entries(defaults).filter(([key]) => key !== 'locale');
     expect(documented).toEqual(brandDefaults.map(([key, value]) => [key, written(key, value)]));
+  });
+});
+
+describe('the example of the publisher’s file', () => {
+  // A publisher pastes it whole over their file, so it must build as it stands.
+  it('type-checks as brand.config.ts, as the build checks that file', () => {
+    const text = readFileSync('docs/make_it_yours.md', 'utf8');
+    const example = /For example:\s*```ts\n([\s\S]*?)^```$/m.exec(text)?.[1];
+    expect(example, 'the example in docs/make_it_yours.md').toBeDefined();
+    const file = resolve('brand.config.ts');
+    const { config } = ts.readConfigFile('tsconfig.node.json', ts.sys.readFile);
+    const { options } = ts.parseJsonConfigFileContent(config, ts.sys, '.');
+    const host = ts.createCompilerHost(options);
+    const getSourceFile = host.getSourceFile.bind(host);
+    host.getSourceFile = (name, language, ...rest) =>
+      resolve(name) === file
+        ? ts.createSourceFile(name, example!, language)
+        : getSourceFile(name, language, ...rest);
+    const program = ts.createProgram([file], options, host);
+    const messages = ts
+      .getPreEmitDiagnostics(program, program.getSourceFile(file))
+      .map(({ messageText }) => ts.flattenDiagnosticMessageText(messageText, '\n'));
+    expect(messages).toEqual([]);
   });
 });
 

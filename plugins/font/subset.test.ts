@@ -38,11 +38,24 @@ describe('charactersMissingFromFa', () => {
     expect(missingFromFaFinding(missing)).toBe(finding);
   });
 
-  it('says what the phone draws where the font draws none of the words', () => {
-    expect(faFontNotShippedFinding('  Привет \n')).toBe(
-      'the font "fa" (Vazirmatn) draws none of the characters of «Привет»: no font ships, and the phone\'s own sans-serif draws them',
-    );
-  });
+  // The text comes with each character once, which quoted would read as a misspelt name.
+  it.each([
+    ['Cyrillic, around spaces and a line break', '  Привет \n', 'П, р, и, в, е, т'],
+    [
+      'Greek with an emoji, as the text in the family gives it',
+      'Σημειώσς 📒',
+      'Σ, η, μ, ε, ι, ώ, σ, ς, 📒',
+    ],
+    ['Greek with an emoji, each character once', 'Σημειώσεις 📒', 'Σ, η, μ, ε, ι, ώ, σ, ς, 📒'],
+    ['an emoji with its variation selector, which draws nothing', 'メモ ✍️\u200d', 'メ, モ, ✍'],
+  ])(
+    'says what the phone draws where the font draws none of the words: %s',
+    (_case, text, listed) => {
+      expect(faFontNotShippedFinding(text)).toBe(
+        `the font "fa" (Vazirmatn) draws none of the characters given to it (${listed}): no font ships, and the phone's own sans-serif draws them`,
+      );
+    },
+  );
 });
 
 // The rule the stylesheet gets where the font ships: the bold face of the family the name is

@@ -59,10 +59,14 @@ export const missingFromFaFinding = (missing: readonly string[]): string =>
       ', ',
     )}: the system's font draws ${missing.length === 1 ? 'it' : 'them'} in the name on the screen`;
 
-/** The build's warning where the font would draw none of the words, so that none ships. */
+/**
+ * The build's warning where the font would draw none of the words, so that none ships. It lists
+ * the characters rather than quoting `text`, which holds each of them once and so misspells the words.
+ */
 export const faFontNotShippedFinding = (text: string): string =>
-  `the font "fa" (Vazirmatn) draws none of the characters of «${text.trim()}»: no font ` +
-  "ships, and the phone's own sans-serif draws them";
+  `the font "fa" (Vazirmatn) draws none of the characters given to it (${[...new Set(text)]
+    .filter((character) => !/\s/u.test(character) && !drawsNothing.test(character))
+    .join(', ')}): no font ships, and the phone's own sans-serif draws them`;
 
 /** The font's licence, shipped beside it. */
 export const faFontLicence = (): Promise<Buffer> => readFile(require.resolve('vazirmatn/OFL.txt'));

@@ -76,6 +76,34 @@ test.describe('layout', () => {
     }
   });
 
+  // A name wider than the window wraps within it, so the screen does not scroll sideways and the
+  // logo and the button stay on its middle.
+  test('wraps a name wider than a 320 px window within it', async ({ page }) => {
+    const width = 320;
+    await page.setViewportSize({ width, height: 568 });
+    await page.goto('/');
+    await waitForScreen(page);
+    const heading = page.getByRole('heading', { name: brand.productName });
+    const oneLine = (await box(heading)).height;
+    const long = Array(12).fill(brand.productName).join(' ');
+    await heading.evaluate((node, text) => (node.textContent = text), long);
+    await expect(page.getByRole('heading', { name: long })).toHaveText(long);
+    const pixel = await devicePixel(page);
+    const title = await box(page.getByRole('heading', { name: long }));
+    expect(title.height).toBeGreaterThan(oneLine * 1.5);
+    expect(title.x).toBeGreaterThanOrEqual(0);
+    expect(atMost(title.x + title.width, width, pixel)).toBe(true);
+    const screen = page.locator('.screen');
+    expect(await screen.evaluate((node) => node.scrollWidth - node.clientWidth)).toBe(0);
+    for (const child of [
+      page.getByRole('img', { name: brand.logoDescription }),
+      installButton(page),
+    ]) {
+      const { x, width: childWidth } = await box(child);
+      expect(withinDevicePixel(x + childWidth / 2, width / 2, pixel)).toBe(true);
+    }
+  });
+
   // The background's fill is the brand's setting, tested with the theme.
   test('stretches the button face over its box', async ({ page }) => {
     await page.goto('/');
