@@ -273,6 +273,13 @@ export const pagePlants: Plant[] = [
     ...onScreen('verification/browser/layout.spec.ts', 'clear of the system bars'),
   },
   {
+    rule: 'a long name wraps within the window',
+    file: styles,
+    from: '  flex-shrink: 1;',
+    to: '  flex-shrink: 0;',
+    ...onScreen('verification/browser/layout.spec.ts', 'wraps a name wider than a 320 px window'),
+  },
+  {
     rule: 'a window lower than the group scrolls',
     file: styles,
     from: '  overflow: auto;',
