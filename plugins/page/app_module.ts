@@ -12,6 +12,7 @@ export async function importAppModule<T>(
   plugins: readonly Plugin[] = [],
 ): Promise<T> {
   const { module } = await runnerImport<T>(fileURLToPath(url), {
+    // Stryker disable next-line BooleanLiteral: the project's own config, which Vite would load besides, gives the module no value of its own, as the define and plugins given win.
     configFile: false,
     // Stryker disable next-line StringLiteral: only which of Vite's messages are printed changes.
     logLevel: 'error',

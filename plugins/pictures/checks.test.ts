@@ -8,7 +8,13 @@ import {
   png,
   type Colour,
 } from '../../verification/fixtures/plain_pictures.ts';
-import { labelContrast, lowestContrast, pictureFindings, sharpnessFinding } from './checks';
+import {
+  faceBody,
+  labelContrast,
+  lowestContrast,
+  pictureFindings,
+  sharpnessFinding,
+} from './checks';
 import type { RawPixels } from './checks';
 import { pictureRoles } from './roles';
 
@@ -184,6 +190,18 @@ describe('findings', () => {
           .toBuffer(),
       3.95,
     ],
+    // The whole band counts, its lower rows as much as its upper ones.
+    [
+      'black above and white below across its middle',
+      async () =>
+        plain(1080, 1920, { r: 0, g: 0, b: 0 })
+          .composite([
+            { input: await png(1080, 864, { r: 255, g: 255, b: 255 }), left: 0, top: 1056 },
+          ])
+          .png()
+          .toBuffer(),
+      3.95,
+    ],
     ['of one pixel', () => png(1, 1, darkSky), 19.03],
   ])('a see-through face over a background %s', async (_case, sky, figure) => {
     const button = await pictureOf(pictureRoles.button, 'face.png', await face(clear)());
@@ -220,5 +238,40 @@ describe('lowestContrast', () => {
     ['no pixel', () => false, Infinity],
   ])('takes %s', (_case, counted, figure) => {
     expect(lowestContrast(0xffffffff, pixels, counted)).toBeCloseTo(figure, 5);
+  });
+});
+
+describe('faceBody', () => {
+  // One column, opaque where it has a #, and the rows that the body takes in it.
+  const body = (column: string) => {
+    const taken = faceBody((_x, y) => column[y] === '#', 1, column.length);
+    return [...column].map((_, y) => (taken(0, y) ? '#' : '.')).join('');
+  };
+  it.each([
+    ['opaque from its first row', '###.....', '###.....'],
+    ['opaque to its last row', '.....###', '.....###'],
+    ['see-through above and below, with a hole', '..##.#..', '..####..'],
+    ['see-through whole', '........', '########'],
+  ])('takes a column %s', (_case, column, taken) => {
+    expect(body(column)).toBe(taken);
+  });
+});
+
+// The label is judged where it is drawn on the narrowest screens: the face's middle three
+// quarters, here columns 10 to 69 of 80. A column in the label's own colour counts there alone.
+describe('the label over the middle of the face', () => {
+  it.each([
+    [9, 21],
+    [10, 1],
+    [69, 1],
+    [70, 21],
+  ])('a column of its colour at x = %i gives %d:1', async (x, figure) => {
+    const face = await plain(80, 20, { r: 0, g: 0, b: 0 })
+      .composite([{ input: await png(1, 20, { r: 255, g: 255, b: 255 }), left: x, top: 0 }])
+      .png()
+      .toBuffer();
+    const button = await pictureOf(pictureRoles.button, 'face.png', face);
+    const background = await pictureOf(pictureRoles.background, 'bg.jpg', await jpeg(1080, 1920));
+    expect(await labelContrast(button, background, 0xffffffff)).toBeCloseTo(figure, 1);
   });
 });

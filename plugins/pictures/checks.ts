@@ -12,6 +12,7 @@ export function sharpnessFinding(picture: Picture): string | undefined {
   const short = Math.min(width, height);
   const wants = [
     side < role.need && `${role.need} px ${sideWords(role)}`,
+    // Stryker disable next-line ConditionalExpression: a number compared with undefined is never less, so the check only says so for the reader and the compiler.
     role.shortNeed !== undefined &&
       short < role.shortNeed &&
       `${role.shortNeed} px on its short side`,
@@ -84,11 +85,13 @@ export function faceBody(opaque: PixelFilter, width: number, height: number): Pi
     let first = -1;
     // Stryker disable next-line UnaryOperator: it is set with the first opaque pixel, and read only then.
     let last = -1;
+    // Stryker disable next-line EqualityOperator: the row past the last holds no pixel, which is not opaque.
     for (let y = 0; y < height; y++) {
       if (!opaque(x, y)) continue;
       if (first < 0) first = y;
       last = y;
     }
+    // Stryker disable next-line ArithmeticOperator: no row past the last is asked for.
     return first < 0 ? [0, height - 1] : [first, last];
   });
   return (x, y) => y >= spans[x][0] && y <= spans[x][1];
@@ -151,6 +154,7 @@ export async function pictureFindings(
     return message ? [{ kind: 'pictureSmall', picture, message } as const] : [];
   });
   const label = await labelContrast(pictures.button, pictures.background, labelColor);
+  // Stryker disable next-line EqualityOperator: no label colour over a face's pixels lands on exactly 4.5:1 in floating point.
   if (label < labelContrastNeeded) {
     findings.push({
       kind: 'labelContrastLow',

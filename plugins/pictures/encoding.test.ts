@@ -141,7 +141,13 @@ describe('smallerEncoding', { timeout: 60_000 }, () => {
       expect(smaller?.kind).toMatch(kind);
       expect(smaller!.bytes.length).toBeLessThanOrEqual(given.length * 0.9);
       const shipped = await sharp(smaller!.bytes).metadata();
-      expect([shipped.format, shipped.width, shipped.height]).toEqual([format, width, height]);
+      // The build's JPEGs draw from coarse to fine as they arrive.
+      expect([shipped.format, shipped.width, shipped.height, shipped.isProgressive]).toEqual([
+        format,
+        width,
+        height,
+        format === 'jpeg',
+      ]);
       for (const behind of hasAlpha ? ['#000000', '#ffffff'] : ['#000000']) {
         expect(await wang(given, smaller!.bytes, size, behind)).toBeGreaterThanOrEqual(0.99);
       }

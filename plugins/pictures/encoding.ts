@@ -57,6 +57,7 @@ export async function similarity(
   let lowest = 1;
   for (const behind of seeThrough ? ['#000000', '#ffffff'] : ['#000000']) {
     const [a, b] = await Promise.all([drawn(source, size, behind), drawn(candidate, size, behind)]);
+    // Stryker disable next-line BooleanLiteral: ssim.js downsamples only for 'original' (and 'fast' as it reads a file), so true is taken as false.
     lowest = Math.min(lowest, ssim(a, b, { ssim: 'bezkrovny', downsample: false }).mssim);
   }
   return lowest;
@@ -110,6 +111,7 @@ export async function smallerEncoding(
     // not as sharp.
     for (const settings of paletteSettings) {
       const palette = await sharp(bytes).png(settings).toBuffer();
+      // Stryker disable next-line EqualityOperator: a palette PNG of exactly the lossless one's length would ship in its place, at equal sharpness, to the same effect.
       if (palette.length < (squeezed?.length ?? most) && (await sharpEnough(palette))) {
         return { bytes: palette, kind: 'a palette PNG' };
       }

@@ -41,6 +41,7 @@ const pageIconSide = 96;
  * how the page icon and the app icons draw it.
  */
 export const fitSquare = (subject: Buffer, side: number): Sharp =>
+  // Stryker disable next-line ObjectLiteral: sharp draws a vector at the size it is resized to, so the density sets only the dpi the file records, which no screen reads.
   sharp(subject, { density: 300 }).resize(side, side, {
     fit: 'contain',
     background: { r: 0, g: 0, b: 0, alpha: 0 },

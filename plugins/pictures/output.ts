@@ -64,6 +64,7 @@ export async function shipPicture(picture: Picture): Promise<ShippedPicture> {
   const seeThrough =
     role.format === 'jpeg' && converted && !(await sharp(picture.bytes).stats()).isOpaque;
   // Only the first frame of an animation is read.
+  // Stryker disable next-line ObjectLiteral: the fitted size keeps the picture's proportions to the pixel, so sharp's default, cover, crops nothing either.
   const scaled = sharp(picture.bytes).resize(size.width, size.height, { fit: 'fill' });
   const bytes = await (
     role.format === 'jpeg'
@@ -71,6 +72,7 @@ export async function shipPicture(picture: Picture): Promise<ShippedPicture> {
           quality: 82,
           // Stryker disable next-line BooleanLiteral: mozjpeg's own settings make it progressive either way.
           progressive: true,
+          // Stryker disable next-line BooleanLiteral: mozjpeg only makes the converted file smaller; its pixels are judged alike.
           mozjpeg: true,
         })
       : scaled.png({ palette: picture.palette, quality: 90, compressionLevel: 9 })

@@ -19,16 +19,8 @@ export interface Picture {
   readonly frames: number;
 }
 
-const formatNames: Record<string, string> = {
-  jpeg: 'JPEG',
-  png: 'PNG',
-  webp: 'WebP',
-  avif: 'AVIF',
-  heif: 'HEIF',
-  gif: 'GIF',
-  svg: 'SVG',
-  tiff: 'TIFF',
-};
+// The formats whose names people write otherwise than sharp's, in capitals (JPEG, PNG, AVIF).
+const formatNames: Record<string, string> = { webp: 'WebP' };
 /** A format's name as people write it, such as WebP. */
 export const formatName = (format: string): string => formatNames[format] ?? format.toUpperCase();
 /** The ending of a file's name, with its dot. */

@@ -3,7 +3,7 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { onlyVariables } from '../../verification/harness/command_env.ts';
 import { releaseProject } from '../../verification/harness/release_env_files.ts';
 import { defaultSettings } from '../../config/settings';
@@ -66,6 +66,20 @@ describe('signingSettings', () => {
       INSTALLER_KEY_ALIAS: 'host',
       INSTALLER_KEY_PASSWORD: 'env',
     });
+  });
+
+  it("reads Gradle's own home, ~/.gradle, where GRADLE_USER_HOME is not set", () => {
+    mkdirSync(join(folder, 'user', '.gradle'), { recursive: true });
+    writeFileSync(
+      join(folder, 'user', '.gradle', 'gradle.properties'),
+      'INSTALLER_KEY_ALIAS=own\n',
+    );
+    vi.stubEnv('HOME', join(folder, 'user'));
+    try {
+      expect(signingSettings({}, join(folder, 'nowhere'))).toEqual({ INSTALLER_KEY_ALIAS: 'own' });
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 
   it('passes over an empty property to the plain variable, as build.gradle does', () => {
@@ -136,6 +150,8 @@ describe('checkSigning', () => {
     writeFileSync(file('old.jks'), Buffer.from([0xfe, 0xed, 0xfe, 0xed, 0, 0, 0, 2]));
     writeFileSync(file('old.jceks'), Buffer.from([0xce, 0xce, 0xce, 0xce, 0, 0, 0, 2]));
     writeFileSync(file('notes.txt'), 'not a keystore');
+    // DER's start, then too little of it.
+    writeFileSync(file('damaged.p12'), Buffer.from([0x30, 0x82, 0x01, 0x00, 0x02]));
     good = {
       INSTALLER_KEYSTORE: file('upload.jks'),
       INSTALLER_KEYSTORE_PASSWORD: password,
@@ -184,9 +200,18 @@ describe('checkSigning', () => {
       'INSTALLER_KEY_PASSWORD does not',
     ],
     ['another alias', { INSTALLER_KEY_ALIAS: 'release' }, 'holds "upload"'],
+    // openssl's first line of errors, as it wrote it.
+    [
+      'a damaged keystore',
+      { INSTALLER_KEYSTORE: 'damaged.p12' },
+      /^INSTALLER_KEYSTORE: openssl cannot read \S+damaged\.p12: \w+:error:[^\n]*asn1 encoding routines[^\n]*:$/,
+    ],
   ])('stops at %s, naming the setting', (_case, change, problem) => {
     expect(checkSigning({ ...good, ...change }, folder)).toEqual({
-      problem: expect.stringContaining(problem),
+      problem:
+        typeof problem === 'string'
+          ? expect.stringContaining(problem)
+          : expect.stringMatching(problem),
       notes: [],
     });
   });
@@ -222,6 +247,8 @@ describe('release_settings_cli', { timeout: 30_000 }, () => {
       { APP_ID: defaultSettings.appId },
       'A release needs your own APP_ID and VITE_TARGET_APPLICATION_ID:',
     ],
+    // A setting the build cannot take at all, named with its value.
+    ['a bad id', '1.1', { ...own, APP_ID: '1app' }, 'Invalid build setting APP_ID'],
     ['the version', '1.1', own, `package.json's version "1.1"`],
     ['the signing', '1.0.0', own, 'INSTALLER_KEYSTORE is not set'],
   ])('stops at %s first', (_case, version, env, message) => {

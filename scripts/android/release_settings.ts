@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { closeSync, existsSync, openSync, readFileSync, readSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { homedir } from 'node:os';
 import { isAbsolute, join } from 'node:path';
 import { parse as parseProperties } from 'dot-properties';
@@ -66,14 +66,9 @@ export function signingSettings(env: NodeJS.ProcessEnv, root: string): Signing {
 // The keystore formats by their first bytes: PKCS12 is DER (a SEQUENCE), what keytool makes
 // since JDK 9; JKS and JCEKS are Java's older formats, which openssl cannot read.
 function keystoreFormat(path: string): 'PKCS12' | 'JKS' | 'JCEKS' | undefined {
+  // A keystore is a few kilobytes; a file shorter than four bytes leaves zeros.
   const head = Buffer.alloc(4);
-  const file = openSync(path, 'r');
-  try {
-    readSync(file, head, 0, 4, 0);
-    // Stryker disable next-line BlockStatement: a descriptor left open is closed at the command's exit, and nothing reads it.
-  } finally {
-    closeSync(file);
-  }
+  readFileSync(path).copy(head);
   if (head.readUInt32BE(0) === 0xfeedfeed) return 'JKS';
   if (head.readUInt32BE(0) === 0xcececece) return 'JCEKS';
   return head[0] === 0x30 ? 'PKCS12' : undefined;

@@ -92,8 +92,8 @@ async function legacyIcon(subject: Buffer, back: Backdrop, size: number, round: 
   const inner = Math.round(size * 0.82);
   return (
     sharp(back.picture)
-      // Stryker disable next-line ObjectLiteral: cover is sharp's own default, named for the reader.
-      .resize(size, size, { fit: 'cover' })
+      // Cropped to the square, by sharp's default fit (cover).
+      .resize(size, size)
       .composite([
         { input: await logo(subject, inner), gravity: 'center' },
         { input: mask(size, round), blend: 'dest-in' },

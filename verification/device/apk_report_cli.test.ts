@@ -127,8 +127,12 @@ describe("the release build's figures", { timeout: 30_000 }, () => {
     [
       'a permission outside the allowed one',
       1000,
-      dumpOf(`uses-permission: name='android.permission.INTERNET'`, `permission: ${appId}.OWN`),
-      `${receiverPermission}, ${appId}.OWN`,
+      dumpOf(
+        `uses-permission: name='android.permission.INTERNET'`,
+        `uses-permission: name='${receiverPermission}'`,
+        `permission: ${appId}.OWN`,
+      ),
+      `${receiverPermission}, ${appId}.OWN; used android.permission.INTERNET, ${receiverPermission}`,
       [
         `**Fault:** the merged manifest has the permission ${appId}.OWN.`,
         '**Fault:** the merged manifest has the permission android.permission.INTERNET.',
@@ -138,7 +142,7 @@ describe("the release build's figures", { timeout: 30_000 }, () => {
       'an APK over its budget',
       budget,
       `package: ${appId}\n`,
-      'none',
+      'none; used none',
       [
         expect.stringMatching(
           /^\*\*Fault:\*\* the universal APK has \d+ bytes, over the budget of 3145728\.$/,
@@ -151,7 +155,7 @@ describe("the release build's figures", { timeout: 30_000 }, () => {
     const { stdout, status } = report(apk, apk, { ANDROID_HOME });
     expect(status).toBe(1);
     expect(stdout.split('\n').filter((line) => line.includes('Fault'))).toEqual(faults);
-    expect(stdout).toContain(`Permissions: declared ${permissions};`);
+    expect(stdout).toContain(`Permissions: declared ${permissions}.`);
   });
 
   it('names a manifest that asks for nothing', async () => {

@@ -120,7 +120,7 @@ describe('the system-bars command', { timeout: 30_000 }, () => {
     );
     expect(status).toBe(1);
     expect(stderr).toContain(
-      'the device shows no navigation bar: make the AVD with a profile that has soft keys',
+      'Error: the device shows no navigation bar: make the AVD with a profile that has soft keys',
     );
     expect(calls).not.toContain('exec-out screencap -p');
     expect(shot).toBeUndefined();
@@ -148,6 +148,8 @@ describe('the system-bars command', { timeout: 30_000 }, () => {
     );
     expect({ status, stderr, summary }).toEqual({ status: 1, stderr: '', summary: '' });
     expect(stdout).toMatch(/^- navigation bar: buttons at 1\.\d\d:1 over the bar$/m);
+    // The screen's own density, where the user set none.
+    expect(stdout).toContain('### System bars (API 28, 420 dpi)');
     expect(stdout).toContain('Below the 3:1');
   });
 

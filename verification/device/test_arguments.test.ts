@@ -1,11 +1,13 @@
 // @vitest-environment node
 import { execFileSync } from 'node:child_process';
+import { rm } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { expectedStoreListingUrl } from '../rig/expected_store_link.ts';
 import { loadConfig } from '../../config/resolve.ts';
 import { themeTokens } from '../../src/theme.ts';
 import { loadSettings } from '../../config/settings.ts';
+import { releaseProject, releaseSettings } from '../harness/release_env_files.ts';
 
 const { brand } = loadConfig('production');
 
@@ -48,6 +50,23 @@ describe("the instrumented test's arguments", { timeout: 30_000 }, () => {
     expect(decodeURIComponent(given.installLabel)).toBe(brand.installLabel);
     expect(`#${given.lightBackground}`).toBe(
       themeTokens(brand.seedColor)['--md-sys-color-background'],
+    );
+  });
+
+  it("give the link of the release's ids, from the production mode's env file", async () => {
+    const folder = await releaseProject();
+    let released: string;
+    try {
+      released = execFileSync(
+        resolve('node_modules/.bin/tsx'),
+        [resolve('verification/device/test_arguments.ts')],
+        { cwd: folder, encoding: 'utf8' },
+      );
+    } finally {
+      await rm(folder, { recursive: true });
+    }
+    expect(released).toContain(
+      `${prefix}storeListingUrl=${expectedStoreListingUrl(releaseSettings)}\n`,
     );
   });
 });
