@@ -3,7 +3,7 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { onlyVariables } from '../../verification/harness/command_env.ts';
 import { releaseProject } from '../../verification/harness/release_env_files.ts';
 import { defaultSettings } from '../../config/settings';
@@ -74,12 +74,9 @@ describe('signingSettings', () => {
       join(folder, 'user', '.gradle', 'gradle.properties'),
       'INSTALLER_KEY_ALIAS=own\n',
     );
-    vi.stubEnv('HOME', join(folder, 'user'));
-    try {
-      expect(signingSettings({}, join(folder, 'nowhere'))).toEqual({ INSTALLER_KEY_ALIAS: 'own' });
-    } finally {
-      vi.unstubAllEnvs();
-    }
+    expect(signingSettings({}, join(folder, 'nowhere'), join(folder, 'user'))).toEqual({
+      INSTALLER_KEY_ALIAS: 'own',
+    });
   });
 
   it('passes over an empty property to the plain variable, as build.gradle does', () => {

@@ -43,13 +43,18 @@ export function versionProblem(version: string): string | undefined {
  * The signing settings where Gradle looks for them, the first that has one winning: the
  * ORG_GRADLE_PROJECT_ variables, gradle.properties in the Gradle user home, then the host's
  * own gradle.properties (all three are Gradle properties), and last the plain variables, which
- * build.gradle reads when no property is set.
+ * build.gradle reads when no property is set. `home` is the user's home, whose `.gradle` is
+ * the Gradle user home where GRADLE_USER_HOME is not set.
  */
-export function signingSettings(env: NodeJS.ProcessEnv, root: string): Signing {
+export function signingSettings(
+  env: NodeJS.ProcessEnv,
+  root: string,
+  home: string = homedir(),
+): Signing {
   const properties = (path: string): Record<string, string> =>
     // Flat, as Gradle reads them: without the path option every value is a string.
     existsSync(path) ? (parseProperties(readFileSync(path, 'utf8')) as Record<string, string>) : {};
-  const gradleHome = env.GRADLE_USER_HOME || join(homedir(), '.gradle');
+  const gradleHome = env.GRADLE_USER_HOME || join(home, '.gradle');
   const userProperties = properties(join(gradleHome, 'gradle.properties'));
   const hostProperties = properties(join(root, 'android', 'gradle.properties'));
   const signing: Signing = {};

@@ -50,6 +50,7 @@ async function render(name: PictureName): Promise<Buffer> {
   if (role.format === 'jpeg') {
     const jpeg = {
       quality: 72,
+      // Stryker disable next-line BooleanLiteral: mozjpeg's own settings make it progressive either way.
       progressive: true,
       // Stryker disable next-line BooleanLiteral: mozjpeg only makes the file smaller, and the build would re-encode a larger one until it keeps it.
       mozjpeg: true,
