@@ -9,6 +9,7 @@ import { runnerImport, type Plugin } from 'vite';
 export async function importAppModule<T>(
   url: URL,
   define: Record<string, unknown> = {},
+  // Stryker disable next-line ArrayDeclaration: Vite passes over a plugin that is not an object, so a list of one stray text runs as an empty one.
   plugins: readonly Plugin[] = [],
 ): Promise<T> {
   const { module } = await runnerImport<T>(fileURLToPath(url), {

@@ -147,6 +147,17 @@ describe('checkSigning', () => {
     writeFileSync(file('old.jks'), Buffer.from([0xfe, 0xed, 0xfe, 0xed, 0, 0, 0, 2]));
     writeFileSync(file('old.jceks'), Buffer.from([0xce, 0xce, 0xce, 0xce, 0, 0, 0, 2]));
     writeFileSync(file('notes.txt'), 'not a keystore');
+    // A key with no name, as openssl exports one without -name.
+    execFileSync(
+      'openssl',
+      ['pkcs12', '-export', '-inkey', file('key.pem'), '-in', file('cert.pem')].concat([
+        '-out',
+        file('unnamed.p12'),
+        '-passout',
+        'env:PASSWORD',
+      ]),
+      { env: { ...process.env, PASSWORD: password } },
+    );
     // DER's start, then too little of it.
     writeFileSync(file('damaged.p12'), Buffer.from([0x30, 0x82, 0x01, 0x00, 0x02]));
     good = {
@@ -197,6 +208,7 @@ describe('checkSigning', () => {
       'INSTALLER_KEY_PASSWORD does not',
     ],
     ['another alias', { INSTALLER_KEY_ALIAS: 'release' }, 'holds "upload"'],
+    ['a keystore whose key has no name', { INSTALLER_KEYSTORE: 'unnamed.p12' }, 'names no key in'],
     // openssl's first line of errors, as it wrote it.
     [
       'a damaged keystore',

@@ -3,8 +3,8 @@ import { writeFile } from 'node:fs/promises';
 import { loadConfig } from '../../config/resolve.ts';
 import { stringsXml } from './strings.ts';
 
-// Stryker disable next-line StringLiteral: the strings take only the brand, which no mode changes.
 await writeFile(
   'android/app/src/main/res/values/strings.xml',
+  // Stryker disable next-line StringLiteral: the strings take only the brand, which no mode changes.
   stringsXml(loadConfig('production').brand.title),
 );

@@ -13,7 +13,7 @@ import { labelContrast, labelContrastNeeded, pictureFindings } from '../../plugi
 import { pictureRoles } from '../../plugins/pictures/roles';
 import { readPicture, readPictures } from '../../plugins/pictures/read';
 import { shipPicture } from '../../plugins/pictures/output';
-import { judgedSize, similarity } from '../../plugins/pictures/encoding';
+import { judgedSize, similarity, smallerEncoding } from '../../plugins/pictures/encoding';
 import { defaults as brandDefaults } from '../../config/brand';
 import { artInputs, copyProjectFiles } from '../../verification/harness/project_copy.ts';
 import { vectorSource } from './default_art.ts';
@@ -164,6 +164,25 @@ describe('npm run art', () => {
           same: true,
         });
       }
+    },
+  );
+
+  // The sky is stretched over the screen, so the command gives up fine detail that the build,
+  // keeping every picture as sharp as it is given, would keep of the drawing.
+  it(
+    'renders the sky in fewer bytes than the build keeps of its drawing',
+    { timeout: 60_000 },
+    async () => {
+      const rendered = defaults.get(`public/${pictureRoles.background.path}`)!;
+      const { width = 0, height = 0 } = await sharp(rendered).metadata();
+      let kept: Buffer = await sharp(await readFile(vectorSource('background')))
+        .resize(width, height, { fit: 'fill' })
+        .png()
+        .toBuffer();
+      const size = judgedSize(pictureRoles.background, width, height)!;
+      for (let smaller; (smaller = await smallerEncoding(kept, 'jpeg', size));)
+        kept = smaller.bytes;
+      expect(rendered.length).toBeLessThan(kept.length);
     },
   );
 

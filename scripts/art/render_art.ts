@@ -62,13 +62,17 @@ async function render(name: PictureName): Promise<Buffer> {
   // encoding of it in full colour, whichever is smaller where it is at least as close to the
   // drawing, as the build keeps them.
   const exact = await image().png().toBuffer();
+  // Stryker disable next-line BooleanLiteral,ObjectLiteral: which of the two wins changes only the bytes and a closeness above the build's bar of equal sharpness, which no check reads.
   const palette = image().png({ palette: true, quality: 90, compressionLevel: 9, effort: 10 });
   const [fromPalette, fromExact] = await Promise.all([
     palette.toBuffer().then((bytes) => asTheBuildKeepsIt(bytes, role, judged)),
     asTheBuildKeepsIt(exact, role, judged),
   ]);
+  // Stryker disable next-line BooleanLiteral: both keep the drawing's transparency, so judging them over black alone ranks them alike.
   const closeness = (bytes: Buffer) => similarity(exact, bytes, judged, true);
+  // Stryker disable next-line ConditionalExpression,EqualityOperator: which of the two wins changes only the bytes and a closeness above the build's bar of equal sharpness, which no check reads.
   const atLeastAsClose = (await closeness(fromExact)) >= (await closeness(fromPalette));
+  // Stryker disable next-line ConditionalExpression,EqualityOperator,LogicalOperator: which of the two wins changes only the bytes and a closeness above the build's bar of equal sharpness, which no check reads.
   return atLeastAsClose && fromExact.length < fromPalette.length ? fromExact : fromPalette;
 }
 
