@@ -208,7 +208,11 @@ describe('checkSigning', () => {
       'INSTALLER_KEY_PASSWORD does not',
     ],
     ['another alias', { INSTALLER_KEY_ALIAS: 'release' }, 'holds "upload"'],
-    ['a keystore whose key has no name', { INSTALLER_KEYSTORE: 'unnamed.p12' }, 'names no key in'],
+    [
+      'a keystore whose key has no name',
+      { INSTALLER_KEYSTORE: 'unnamed.p12' },
+      'it holds no named key',
+    ],
     // openssl's first line of errors, as it wrote it.
     [
       'a damaged keystore',
