@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadSettings } from '../../config/settings.ts';
-import { releaseIds, releaseProject } from '../harness/release_env_files.ts';
+import { releaseProject, releaseSettings } from '../harness/release_env_files.ts';
 
 // The command as the release job runs it, against an SDK whose build tools hold a stand-in
 // aapt2 that prints the dump it is given for the APK it is given.
@@ -167,9 +167,11 @@ describe("the release build's figures", { timeout: 30_000 }, () => {
   });
 
   it("allows the receiver permission of the release's app id, from the production mode's env file", async () => {
-    const own = `${releaseIds.appId}.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION`;
+    const own = `${releaseSettings.appId}.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION`;
     const apk = await archive('app-release-ids.apk', { 'classes.dex': 100 });
-    const ANDROID_HOME = await buildTools(`package: ${releaseIds.appId}\npermission: ${own}\n`);
+    const ANDROID_HOME = await buildTools(
+      `package: ${releaseSettings.appId}\npermission: ${own}\n`,
+    );
     const folder = await releaseProject();
     const { stdout, status } = report(apk, apk, { ANDROID_HOME }, folder);
     await rm(folder, { recursive: true });

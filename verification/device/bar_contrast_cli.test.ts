@@ -6,7 +6,7 @@ import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadConfig } from '../../config/resolve.ts';
 import { noise } from '../fixtures/noise.ts';
-import { releaseIds, releaseProject } from '../harness/release_env_files.ts';
+import { releaseProject, releaseSettings } from '../harness/release_env_files.ts';
 import { runWithStandInAdb } from './stand_in_adb.ts';
 
 // The command as the API 28 job runs it, against a stand-in `adb` that answers `screencap` from
@@ -134,8 +134,8 @@ describe('the system-bars command', { timeout: 30_000 }, () => {
       cwd: folder,
     }).finally(() => rm(folder, { recursive: true }));
     expect(calls.slice(0, 2)).toEqual([
-      `shell am force-stop ${releaseIds.appId}`,
-      `shell am start -W -n ${releaseIds.appId}/com.example.installer.MainActivity`,
+      `shell am force-stop ${releaseSettings.appId}`,
+      `shell am start -W -n ${releaseSettings.appId}/com.example.installer.MainActivity`,
     ]);
   });
 

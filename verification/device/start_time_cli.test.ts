@@ -4,7 +4,7 @@ import { readFile, rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadConfig } from '../../config/resolve.ts';
-import { releaseIds, releaseProject } from '../harness/release_env_files.ts';
+import { releaseProject, releaseSettings } from '../harness/release_env_files.ts';
 import { runWithStandInAdb } from './stand_in_adb.ts';
 
 // The command as the device job runs it, against a stand-in `adb` that answers each `am start`
@@ -111,7 +111,7 @@ describe('the cold-start command', { timeout: 30_000 }, () => {
     const { calls } = await coldStart([], reported(400), { cwd: folder }).finally(() =>
       rm(folder, { recursive: true }),
     );
-    expect(calls).toEqual([...launches(11, releaseIds.appId), 'shell dumpsys webviewupdate']);
+    expect(calls).toEqual([...launches(11, releaseSettings.appId), 'shell dumpsys webviewupdate']);
   });
 
   it('stops without --out, saying how to run it', () => {

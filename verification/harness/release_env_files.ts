@@ -1,7 +1,7 @@
 import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { settingNames } from '../../config/settings.ts';
+import { settingNames, type Settings } from '../../config/settings.ts';
 import { copyProjectFiles } from './project_copy.ts';
 
 /** The settings of a publisher's release: the store host for every mode, the ids for releases. */
@@ -9,13 +9,7 @@ export const releaseSettings = {
   storeHost: 'store.publisher.example',
   appId: 'com.publisher.release_installer',
   targetApplicationId: 'com.publisher.release_app',
-} as const;
-
-/** The ids of a release, which only the production mode's env file gives. */
-export const releaseIds = {
-  appId: releaseSettings.appId,
-  targetApplicationId: releaseSettings.targetApplicationId,
-} as const;
+} as const satisfies Settings;
 
 /**
  * A new project folder, with the installed packages, whose env files a publisher wrote: `.env`
@@ -28,8 +22,8 @@ export async function releaseProject(): Promise<string> {
   await writeFile(join(dir, '.env'), `${settingNames.storeHost}=${releaseSettings.storeHost}\n`);
   await writeFile(
     join(dir, '.env.production'),
-    `${settingNames.appId}=${releaseIds.appId}\n` +
-      `${settingNames.targetApplicationId}=${releaseIds.targetApplicationId}\n`,
+    `${settingNames.appId}=${releaseSettings.appId}\n` +
+      `${settingNames.targetApplicationId}=${releaseSettings.targetApplicationId}\n`,
   );
   return dir;
 }
