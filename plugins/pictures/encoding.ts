@@ -132,3 +132,16 @@ export async function smallerEncoding(
   }
   return best;
 }
+
+/**
+ * `bytes` re-encoded by `smallerEncoding` again and again, until it finds nothing smaller: the
+ * bytes that the build then ships as they are.
+ */
+export async function keptEncoding(
+  bytes: Buffer,
+  format: 'jpeg' | 'png',
+  size: { width: number; height: number },
+): Promise<Buffer> {
+  for (let smaller; (smaller = await smallerEncoding(bytes, format, size));) bytes = smaller.bytes;
+  return bytes;
+}

@@ -13,7 +13,7 @@ import { labelContrast, labelContrastNeeded, pictureFindings } from '../../plugi
 import { pictureRoles } from '../../plugins/pictures/roles';
 import { readPicture, readPictures } from '../../plugins/pictures/read';
 import { shipPicture } from '../../plugins/pictures/output';
-import { judgedSize, similarity, smallerEncoding } from '../../plugins/pictures/encoding';
+import { judgedSize, keptEncoding, similarity } from '../../plugins/pictures/encoding';
 import { defaults as brandDefaults } from '../../config/brand';
 import { artInputs, copyProjectFiles } from '../../verification/harness/project_copy.ts';
 import { vectorSource } from './default_art.ts';
@@ -22,11 +22,14 @@ import { vectorSource } from './default_art.ts';
 const files = Object.values(pictureRoles).map(({ path }) => `public/${path}`);
 const logo = `public/${pictureRoles.logo.path}`;
 let project = '';
-const runArt = () =>
+const runArt = (cwd = project) =>
   execFileSync(resolve('node_modules/.bin/tsx'), ['scripts/art/render_art.ts'], {
-    cwd: project,
+    cwd,
     encoding: 'utf8',
   });
+// A vector drawing as sharp draws it at a picture's size, in full colour.
+const drawnAt = (svg: Buffer, width: number, height: number) =>
+  sharp(svg).resize(width, height, { fit: 'fill' }).png().toBuffer();
 const read = (path: string) => readFile(join(project, path));
 
 // A designer's logo as handed over: a WebP under the shipped name.
@@ -74,10 +77,7 @@ describe('npm run art', () => {
       const rendered = defaults.get(`public/${role.path}`)!;
       const { width = 0, height = 0 } = await sharp(rendered).metadata();
       const source = `art/${basename(role.path).replace(/\.\w+$/, '.svg')}`;
-      const drawing = await sharp(await readFile(source))
-        .resize(width, height, { fit: 'fill' })
-        .png()
-        .toBuffer();
+      const drawing = await drawnAt(await readFile(source), width, height);
       const size = judgedSize(role, width, height)!;
       expect({ name, similarity: await similarity(drawing, rendered, size, true) }).toEqual({
         name,
@@ -175,13 +175,11 @@ describe('npm run art', () => {
     async () => {
       const rendered = defaults.get(`public/${pictureRoles.background.path}`)!;
       const { width = 0, height = 0 } = await sharp(rendered).metadata();
-      let kept: Buffer = await sharp(await readFile(vectorSource('background')))
-        .resize(width, height, { fit: 'fill' })
-        .png()
-        .toBuffer();
-      const size = judgedSize(pictureRoles.background, width, height)!;
-      for (let smaller; (smaller = await smallerEncoding(kept, 'jpeg', size));)
-        kept = smaller.bytes;
+      const kept = await keptEncoding(
+        await drawnAt(await readFile(vectorSource('background')), width, height),
+        'jpeg',
+        judgedSize(pictureRoles.background, width, height)!,
+      );
       expect(rendered.length).toBeLessThan(kept.length);
     },
   );
@@ -239,19 +237,14 @@ describe('npm run art with a drawing in smooth colour', () => {
     await copyProjectFiles(smoothProject, artInputs);
     await writeFile(join(smoothProject, vectorSource('logo')), smooth);
     await rm(join(smoothProject, logo));
-    execFileSync(resolve('node_modules/.bin/tsx'), ['scripts/art/render_art.ts'], {
-      cwd: smoothProject,
-    });
+    runArt(smoothProject);
   }, 60_000);
   afterAll(() => rm(smoothProject, { recursive: true, force: true }));
 
   it('renders it as a full-colour PNG, exact', async () => {
     const rendered = await readFile(join(smoothProject, logo));
     const { width = 0, height = 0, isPalette } = await sharp(rendered).metadata();
-    const drawing = await sharp(Buffer.from(smooth))
-      .resize(width, height, { fit: 'fill' })
-      .png()
-      .toBuffer();
+    const drawing = await drawnAt(Buffer.from(smooth), width, height);
     const size = judgedSize(pictureRoles.logo, width, height)!;
     expect({
       isPalette,

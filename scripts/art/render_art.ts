@@ -13,11 +13,9 @@ import {
   writeArtRecord,
 } from './default_art.ts';
 import { runPictureCommand } from './picture_command.ts';
-import { judgedSize, similarity, smallerEncoding } from '../../plugins/pictures/encoding.ts';
-import { pictureRoles, type PictureName, type PictureRole } from '../../plugins/pictures/roles.ts';
+import { judgedSize, keptEncoding, similarity } from '../../plugins/pictures/encoding.ts';
+import { pictureRoles, type PictureName } from '../../plugins/pictures/roles.ts';
 import { publicPictures, readEach } from '../../plugins/pictures/read.ts';
-
-type Size = { width: number; height: number };
 
 // Pixel sizes that device scale 2 draws on every screen, with room: the logo is 200 px wide
 // (400 needed), the button face half of an 800 px screen (800 needed), the background the long
@@ -27,14 +25,6 @@ const sizes: Record<PictureName, readonly [number, number]> = {
   logo: [500, 600],
   button: [800, 192],
 };
-
-// Re-encoded as the build would, until the build ships it as it is.
-async function asTheBuildKeepsIt(bytes: Buffer, role: PictureRole, size: Size): Promise<Buffer> {
-  for (let smaller; (smaller = await smallerEncoding(bytes, role.format, size));) {
-    bytes = smaller.bytes;
-  }
-  return bytes;
-}
 
 // The vector sources are drawn at 72 dpi, so the density scales them.
 async function render(name: PictureName): Promise<Buffer> {
@@ -56,7 +46,7 @@ async function render(name: PictureName): Promise<Buffer> {
       mozjpeg: true,
       chromaSubsampling: '4:2:0',
     };
-    return asTheBuildKeepsIt(await image().jpeg(jpeg).toBuffer(), role, judged);
+    return keptEncoding(await image().jpeg(jpeg).toBuffer(), role.format, judged);
   }
   // The logo and the face are flat colours: a palette of the drawing, or the build's own
   // encoding of it in full colour, whichever is smaller where it is at least as close to the
@@ -65,8 +55,8 @@ async function render(name: PictureName): Promise<Buffer> {
   // Stryker disable next-line BooleanLiteral,ObjectLiteral: which of the two wins changes only the bytes and a closeness above the build's bar of equal sharpness, which no check reads.
   const palette = image().png({ palette: true, quality: 90, compressionLevel: 9, effort: 10 });
   const [fromPalette, fromExact] = await Promise.all([
-    palette.toBuffer().then((bytes) => asTheBuildKeepsIt(bytes, role, judged)),
-    asTheBuildKeepsIt(exact, role, judged),
+    palette.toBuffer().then((bytes) => keptEncoding(bytes, role.format, judged)),
+    keptEncoding(exact, role.format, judged),
   ]);
   // Stryker disable next-line BooleanLiteral: both keep the drawing's transparency, so judging them over black alone ranks them alike.
   const closeness = (bytes: Buffer) => similarity(exact, bytes, judged, true);
