@@ -251,6 +251,24 @@ describe('release_settings_cli', { timeout: 30_000 }, () => {
     APP_ID: 'com.acmesoft.installer',
     VITE_TARGET_APPLICATION_ID: 'com.acmesoft.notes',
   };
+  // The check as android.sh runs it, in a project of the given version and environment.
+  const releaseCheck = (
+    project: string,
+    version: string,
+    variables: Record<string, string>,
+    ...args: string[]
+  ) => {
+    writeFileSync(join(project, 'package.json'), JSON.stringify({ version }));
+    return spawnSync(
+      resolve('node_modules/.bin/tsx'),
+      [resolve('scripts/android/release_settings_cli.ts'), ...args],
+      {
+        cwd: project,
+        encoding: 'utf8',
+        env: onlyVariables({ GRADLE_USER_HOME: project, ...variables }),
+      },
+    );
+  };
 
   // The first bad setting is the one named, whatever follows it.
   it.each([
@@ -265,39 +283,20 @@ describe('release_settings_cli', { timeout: 30_000 }, () => {
     ['the version', '1.1', own, `package.json's version "1.1"`],
     ['the signing', '1.0.0', own, 'INSTALLER_KEYSTORE is not set'],
   ])('stops at %s first', (_case, version, env, message) => {
-    writeFileSync(join(folder, 'package.json'), JSON.stringify({ version }));
-    const { status, stderr } = spawnSync(
-      resolve('node_modules/.bin/tsx'),
-      [resolve('scripts/android/release_settings_cli.ts'), '--signing'],
-      {
-        cwd: folder,
-        encoding: 'utf8',
-        env: onlyVariables({ GRADLE_USER_HOME: folder, ...env }),
-      },
-    );
+    const { status, stderr } = releaseCheck(folder, version, env, '--signing');
     expect(stderr).toContain(message);
     expect(status).toBe(1);
   });
 
   // As the hosted job checks an unsigned release, which the sign job signs later.
   it('passes good ids and version without --signing or a keystore, leaving the signing alone', () => {
-    writeFileSync(join(folder, 'package.json'), JSON.stringify({ version: '1.0.0' }));
-    const { status, stderr } = spawnSync(
-      resolve('node_modules/.bin/tsx'),
-      [resolve('scripts/android/release_settings_cli.ts')],
-      { cwd: folder, encoding: 'utf8', env: onlyVariables({ GRADLE_USER_HOME: folder, ...own }) },
-    );
+    const { status, stderr } = releaseCheck(folder, '1.0.0', own);
     expect({ status, stderr }).toEqual({ status: 0, stderr: '' });
   });
 
   it("passes the ids of the production mode's env file", async () => {
     const project = await releaseProject();
-    writeFileSync(join(project, 'package.json'), JSON.stringify({ version: '1.0.0' }));
-    const { status, stderr } = spawnSync(
-      resolve('node_modules/.bin/tsx'),
-      [resolve('scripts/android/release_settings_cli.ts')],
-      { cwd: project, encoding: 'utf8', env: onlyVariables({ GRADLE_USER_HOME: project }) },
-    );
+    const { status, stderr } = releaseCheck(project, '1.0.0', {});
     rmSync(project, { recursive: true });
     expect({ status, stderr }).toEqual({ status: 0, stderr: '' });
   });
