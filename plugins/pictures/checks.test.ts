@@ -81,6 +81,12 @@ describe('findings', () => {
   const clear = { r: 0, g: 0, b: 0, alpha: 0 };
   const lightSky = { r: 230, g: 230, b: 250 };
   const face = (colour: Colour) => () => png(800, 200, colour);
+  // A dark green face with one white column, as white as the label, at x.
+  const whiteColumnAt = (x: number) => async () =>
+    plain(800, 200, darkGreen)
+      .composite([{ input: await png(1, 200, { r: 255, g: 255, b: 255 }), left: x, top: 0 }])
+      .png()
+      .toBuffer();
   // An 800×200 dark green face whose rows in each band [from, to) have the given alpha.
   type Band = readonly [from: number, to: number, alpha: number];
   const banded = (bands: readonly Band[]) => () => {
@@ -125,6 +131,11 @@ describe('findings', () => {
       darkSky,
       6.34,
     ],
+    // Its first and last columns, 100 and 699 of 800, count; those beside them do not.
+    ['face with a white column at x = 99', whiteColumnAt(99), darkSky, 6.34],
+    ['face with a white column at x = 100', whiteColumnAt(100), darkSky, 1],
+    ['face with a white column at x = 699', whiteColumnAt(699), darkSky, 1],
+    ['face with a white column at x = 700', whiteColumnAt(700), darkSky, 6.34],
     // Where the face is see-through, the label is over the background's middle.
     ['see-through face, light sky', face(clear), lightSky, 1.24],
     ['see-through face, dark sky', face(clear), darkSky, 19.12],
@@ -254,24 +265,5 @@ describe('faceBody', () => {
     ['see-through whole', '........', '########'],
   ])('takes a column %s', (_case, column, taken) => {
     expect(body(column)).toBe(taken);
-  });
-});
-
-// The label is judged where it is drawn on the narrowest screens: the face's middle three
-// quarters, here columns 10 to 69 of 80. A column in the label's own colour counts there alone.
-describe('the label over the middle of the face', () => {
-  it.each([
-    [9, 21],
-    [10, 1],
-    [69, 1],
-    [70, 21],
-  ])('a column of its colour at x = %i gives %d:1', async (x, figure) => {
-    const face = await plain(80, 20, { r: 0, g: 0, b: 0 })
-      .composite([{ input: await png(1, 20, { r: 255, g: 255, b: 255 }), left: x, top: 0 }])
-      .png()
-      .toBuffer();
-    const button = await pictureOf(pictureRoles.button, 'face.png', face);
-    const background = await pictureOf(pictureRoles.background, 'bg.jpg', await jpeg(1080, 1920));
-    expect(await labelContrast(button, background, 0xffffffff)).toBeCloseTo(figure, 1);
   });
 });
