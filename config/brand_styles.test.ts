@@ -35,7 +35,8 @@ describe('brandStylesCss', () => {
       computed(brandStylesCss({ titleColor: 0xff0b3d91, labelColor: 0x801f1f1f, backgroundFill })),
     ).toEqual({
       title: 'rgb(11, 61, 145)',
-      label: ['rgba(31, 31, 31, 0.502)', '23px'],
+      // Computed, the alpha is kept in 8 bits and written as browsers write it.
+      label: ['rgba(31, 31, 31, 0.5)', '23px'],
       background: size,
     });
   });

@@ -10,8 +10,10 @@ describe('the stylesheet', () => {
     document.body.innerHTML =
       '<main class="screen"><img class="logo"><button class="install"></button></main>';
     const style = (selector: string) => getComputedStyle(document.querySelector(selector)!);
-    expect(style('.screen').backgroundImage).toBe(`url("/${images.background}")`);
-    expect(style('.install').backgroundImage).toBe(`url("/${images.button}")`);
+    // A computed url() is absolute, resolved against the page, as in browsers.
+    const url = (path: string) => `url("${new URL(`/${path}`, document.baseURI).href}")`;
+    expect(style('.screen').backgroundImage).toBe(url(images.background));
+    expect(style('.install').backgroundImage).toBe(url(images.button));
     expect(style('.logo').width).toBe(`${logoWidth}px`);
   });
 });
