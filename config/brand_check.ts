@@ -42,7 +42,7 @@ export const colourName = (argb: number): string =>
   `0x${(argb >>> 0).toString(16).toUpperCase().padStart(8, '0')}`;
 
 /** A setting of `brand.config.ts` that cannot be drawn; the message names it and its value. */
-export class BrandError extends Error {}
+class BrandError extends Error {}
 
 /**
  * Checks what the types cannot, as the dev server does not check types at all: each text is a

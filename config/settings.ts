@@ -122,7 +122,7 @@ function refuseByteOrderMark(mode: string, root: string) {
  * and the process environment over them all. Throws, naming the file, for one that starts with
  * a byte order mark.
  */
-export function loadEnvFiles(mode: string, root: string = process.cwd()): Record<string, string> {
+function loadEnvFiles(mode: string, root: string = process.cwd()): Record<string, string> {
   refuseByteOrderMark(mode, root);
   const env = loadEnv(mode, root, Object.values(settingNames));
   return Object.fromEntries(

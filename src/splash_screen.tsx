@@ -4,7 +4,7 @@ import { installLabel, logoDescription, productName, wordsLanguage } from 'virtu
 import { storeListingUrl } from './store_listing';
 
 /** Pixel size of the logo picture in use, read by the build, so its box is reserved before it arrives. */
-export const logoSize = __LOGO_SIZE__;
+const logoSize = __LOGO_SIZE__;
 
 /**
  * Tap handler of the install button: asks the launcher for the store page and returns at once.

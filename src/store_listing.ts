@@ -1,8 +1,5 @@
 import { storeHost, targetApplicationId } from 'virtual:brand';
 
-/** Android application id of the full application on the store, fixed at build time. */
-export { targetApplicationId };
-
 /** The store's details page of an application: https, one `id` parameter, no fragment. */
 export function storeListingUrlFor(storeHost: string, applicationId: string): string {
   const url = new URL('https://host/store/apps/details');

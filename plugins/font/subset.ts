@@ -46,7 +46,7 @@ export async function charactersMissingFromFa(text: string): Promise<string[]> {
 }
 
 /** Every warning of characters that the "fa" font lacks starts so, whichever they are. */
-export const missingFromFaKind = 'the font "fa" (Vazirmatn) has no glyph for';
+const missingFromFaKind = 'the font "fa" (Vazirmatn) has no glyph for';
 
 /** A build warning for characters of the "fa" texts that the system's font would draw instead. */
 export const missingFromFaFinding = (missing: readonly string[]): string =>

@@ -5,7 +5,7 @@ import { isAbsolute, join } from 'node:path';
 import { parse as parseProperties } from 'dot-properties';
 
 /** The settings that sign a release, by the names `android/app/build.gradle` reads. */
-export const signingNames = [
+const signingNames = [
   'INSTALLER_KEYSTORE',
   'INSTALLER_KEYSTORE_PASSWORD',
   'INSTALLER_KEY_ALIAS',

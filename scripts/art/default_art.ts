@@ -20,7 +20,7 @@ export const writeArtRecord = (record: Record<string, string>): Promise<void> =>
  * Whether the file at `path` is still the default art: missing, or as `npm run art` wrote it.
  * Anything else is the publisher's own.
  */
-export async function isDefaultArt(path: string, record: Record<string, string>): Promise<boolean> {
+async function isDefaultArt(path: string, record: Record<string, string>): Promise<boolean> {
   const bytes = await readFile(path).catch(() => undefined);
   return bytes === undefined || sha256(bytes) === record[path];
 }

@@ -18,7 +18,7 @@ export const pictureFiles = Object.values(images).map((path) => basename(path));
 export const fontFile = basename(faFontPath);
 
 /** The settings a bundle of the mode was built with, from the same env files as the build. */
-export const settings = (mode = 'production'): Settings => loadConfig(mode).settings;
+const settings = (mode = 'production'): Settings => loadConfig(mode).settings;
 
 /** The link of the production bundle under test. */
 export const storeListingUrl = expectedStoreListingUrl(settings());

@@ -31,7 +31,7 @@ export async function shipsDefaults(bundle: string): Promise<boolean> {
 }
 
 /** The suite's own copy that `bundle` is the build of, if it is one. */
-export const copyOf = (bundle: string): CopyName | undefined =>
+const copyOf = (bundle: string): CopyName | undefined =>
   builtCopies.find((name) => resolve(copyBundle(name)) === resolve(bundle));
 
 /**

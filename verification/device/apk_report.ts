@@ -65,7 +65,7 @@ export function permissionsOf(dump: string): { declared: string[]; used: string[
  * The permissions the merged manifest may carry: only the signature permission that androidx.core
  * declares for the app's own runtime-registered receivers.
  */
-export const allowedPermissions = (appId: string) => [
+const allowedPermissions = (appId: string) => [
   `${appId}.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION`,
 ];
 

@@ -2,7 +2,7 @@
  * The variables through which a mutation run (`verification/harness/mutation_setup.ts`) reaches a command
  * that a test starts: the module that records what the command's code reached, and the mutant.
  */
-export const mutationRunVariables = [
+const mutationRunVariables = [
   'NODE_OPTIONS',
   'STRYKER_CHILD_COVERAGE',
   'STRYKER_NAMESPACE',

@@ -14,7 +14,7 @@ export interface Said {
 }
 
 /** A logger that keeps what it is given instead of printing it. */
-export function recordingLogger(): { logger: Logger; said: Said } {
+function recordingLogger(): { logger: Logger; said: Said } {
   const said: Said = { warnings: [], infos: [] };
   const logger = createLogger('silent');
   logger.warn = (message) => void said.warnings.push(message);

@@ -107,7 +107,7 @@ export const capacitorScript = [
 export type NativeAnswer = 'resolve' | 'reject' | 'never';
 
 /** A plugin call as it reached the native side. */
-export interface NativeCall {
+interface NativeCall {
   pluginId: string;
   methodName: string;
   options: unknown;

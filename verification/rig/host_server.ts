@@ -10,7 +10,7 @@ import { hostOrigin, hostResponse } from './asset_host.ts';
 const run = promisify(execFile);
 
 /** A request the server answered, as the full URL the browser asked for. */
-export interface HostRequest {
+interface HostRequest {
   readonly url: string;
   readonly status: number;
 }

@@ -35,7 +35,7 @@ export const webViewBuilds: readonly WebViewBuild[] = [
 ];
 
 /** Where the packages and their unpacked browsers are kept, outside the repository. */
-export const webViewCache = () =>
+const webViewCache = () =>
   process.env.WEBVIEWS_CACHE ?? join(homedir(), '.cache', 'installer-webviews');
 
 /** A browser ready to start: its executable and the environment it needs. */

@@ -29,7 +29,7 @@ export interface CheckContext {
 }
 
 /** What the host does differently while one check runs. */
-export type HostSetUp = Readonly<Partial<Pick<HostServer, 'inlineScript' | 'late'>>>;
+type HostSetUp = Readonly<Partial<Pick<HostServer, 'inlineScript' | 'late'>>>;
 
 /** One named check: the page it opens, how, the host's part, and what passes. */
 export interface Check {
