@@ -21,7 +21,7 @@ let outDir = '';
 const lazyLoadOfTheApp = {
   name: 'lazy-load-of-the-app',
   transform(code: string, id: string) {
-    if (id.endsWith('/src/launcher/host_launcher_plugin.ts'))
+    if (id.endsWith('/src/launcher/url_launcher_plugin.ts'))
       return `${code}\nexport const app = () => import('../app.tsx');`;
   },
 };

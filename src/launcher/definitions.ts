@@ -14,6 +14,6 @@ export const defaultLaunchRequest = {
 export type LaunchRequest = typeof defaultLaunchRequest;
 
 /** A platform's way of opening a link: resolves once something on the device opened it, else rejects. */
-export interface UrlLauncherPlugin {
+export interface UrlLauncher {
   launch(url: string, request: LaunchRequest): Promise<void>;
 }

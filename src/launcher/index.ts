@@ -1,8 +1,8 @@
-import type { LaunchRequest, UrlLauncherPlugin } from './definitions';
+import type { LaunchRequest, UrlLauncher } from './definitions';
 import { UrlLauncherNative } from './native';
 import { UrlLauncherWeb } from './web';
 
-export { defaultLaunchRequest, type LaunchRequest, type UrlLauncherPlugin } from './definitions';
+export { defaultLaunchRequest, type LaunchRequest, type UrlLauncher } from './definitions';
 
 type PlatformName = 'android' | 'web';
 
@@ -10,18 +10,23 @@ interface CapacitorWindow extends Window {
   Capacitor?: { getPlatform?: () => string };
 }
 
-/** The implementation for each platform, by the name the runtime reports. */
-const implementations: Record<PlatformName, (win: Window) => UrlLauncherPlugin> = {
+/**
+ * The implementation for each platform, by the name the runtime reports. Capacitor's
+ * registerPlugin would choose the same way, but only with @capacitor/core loaded before the
+ * first frame; this table reads the name from the bridge the host injects, so the core loads
+ * with the first tap on Android, and never in a browser.
+ */
+const implementations: Record<PlatformName, (win: Window) => UrlLauncher> = {
   android: () => new UrlLauncherNative(),
   web: (win) => new UrlLauncherWeb(win),
 };
 
 // Until a platform implementation is registered, every launch fails: there is no platform side.
-const noPlatformSide: UrlLauncherPlugin = {
+const noPlatformSide: UrlLauncher = {
   launch: () => Promise.reject(new Error('No URL launcher is registered for this platform')),
 };
 
-let current: UrlLauncherPlugin = noPlatformSide;
+let current: UrlLauncher = noPlatformSide;
 
 // The native runtime injects its bridge, with the platform's name, before the page's scripts run.
 function platformName(win: CapacitorWindow): PlatformName {

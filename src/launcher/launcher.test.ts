@@ -4,7 +4,7 @@ import { defaultLaunchRequest as request } from './definitions';
 const url = 'https://play.google.com/store/apps/details?id=com.example.full_app';
 
 const nativeOpen = vi.fn<(options: { url: string }) => Promise<void>>();
-vi.mock('./host_launcher_plugin', () => ({ HostLauncherPlugin: { openUrl: nativeOpen } }));
+vi.mock('./url_launcher_plugin', () => ({ UrlLauncherPlugin: { openUrl: nativeOpen } }));
 
 // Each test starts from a freshly loaded module, with the default launcher in place.
 const loadLauncher = async () => {
@@ -102,8 +102,8 @@ describe('launchUrl answers', () => {
   it('fails a launch whose load of the native plugin fails, and loads it again for the next', async () => {
     // The first load fails, as on a connection that drops.
     let failing = true;
-    vi.doMock('./host_launcher_plugin', () => {
-      if (!failing) return { HostLauncherPlugin: { openUrl: nativeOpen } };
+    vi.doMock('./url_launcher_plugin', () => {
+      if (!failing) return { UrlLauncherPlugin: { openUrl: nativeOpen } };
       failing = false;
       throw new Error('the plugin could not be fetched');
     });
@@ -116,7 +116,7 @@ describe('launchUrl answers', () => {
       await expect(launchUrl(url, request)).resolves.toBe(true);
       expect(nativeOpen.mock.calls).toEqual([[{ url }]]);
     } finally {
-      vi.doMock('./host_launcher_plugin', () => ({ HostLauncherPlugin: { openUrl: nativeOpen } }));
+      vi.doMock('./url_launcher_plugin', () => ({ UrlLauncherPlugin: { openUrl: nativeOpen } }));
     }
   });
 

@@ -1,7 +1,7 @@
-import type { UrlLauncherPlugin } from './definitions';
+import type { UrlLauncher } from './definitions';
 
 /** Opens links in a new browsing context of the page's window. */
-export class UrlLauncherWeb implements UrlLauncherPlugin {
+export class UrlLauncherWeb implements UrlLauncher {
   private readonly open: Window['open'];
 
   constructor(win: Window) {

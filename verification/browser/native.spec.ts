@@ -66,7 +66,7 @@ for (const injection of ['document start', 'inline in the page'] as Injection[])
     }) => {
       await androidHost(page, pageInjection, injection);
       let missing = true;
-      await page.route(/\/assets\/host_launcher_plugin-[\w-]+\.js$/, (route) =>
+      await page.route(/\/assets\/url_launcher_plugin-[\w-]+\.js$/, (route) =>
         missing ? route.fulfill({ status: 404 }) : route.fallback(),
       );
       await page.goto('/');

@@ -9,9 +9,9 @@ vi.mock('@capacitor/core', () => ({
   },
 }));
 
-describe('the host launcher plugin', () => {
+describe("the host's URL launcher plugin", () => {
   it('is asked for by the name the host registers its Java plugin under', async () => {
-    await import('./host_launcher_plugin');
+    await import('./url_launcher_plugin');
     const java = await readFile(
       'android/app/src/main/java/com/example/installer/UrlLauncherPlugin.java',
       'utf8',
