@@ -32,6 +32,20 @@ export function iconFinding({ file, width, height }: Picture): string | undefine
   );
 }
 
+/**
+ * A warning when the icon picture is not square: every icon is drawn from it whole, fitted into
+ * its square (as `fitSquare` draws it), which leaves the square's rest beside its shorter sides.
+ */
+export function iconShapeFinding({ file, width, height }: Picture): string | undefined {
+  if (width === height) return undefined;
+  const bands = width > height ? 'above and below it' : 'on its left and right';
+  return (
+    `${file}: ${width}×${height} px is not square; the icons are drawn from it whole, fitted ` +
+    `into their square and centred, leaving bands ${bands} where the app icons show their ` +
+    'backdrop and the page icon is see-through'
+  );
+}
+
 /** Where the bundle ships the page icon, which the page names. */
 export const pageIconPath = 'icon.png';
 const pageIconSide = 96;
