@@ -18,6 +18,24 @@ describe('clusterWidth', () => {
     // Halfwidth katakana and punctuation, next to the fullwidth forms.
     ['ｱ', 1],
     ['｡', 1],
+    // Symbols set as wide: trigrams, digrams, vertical and small forms, the Tai Xuan Jing's.
+    ['☰', 2],
+    ['☷', 2],
+    ['⚊', 2],
+    ['︐', 2],
+    ['︰', 2],
+    ['﹫', 2],
+    ['\u{1D300}', 2],
+    ['\u{1D376}', 2],
+    ['\u{1F200}', 2],
+    ['\u{1F265}', 2],
+    // Historic and rarer East Asian scripts: Hangul jamo, kana, Tangut, Khitan, Nüshu.
+    ['ꥠ', 2],
+    ['\u{16FE0}', 2],
+    ['\u{17000}', 2],
+    ['\u{18B00}', 2],
+    ['\u{1B000}', 2],
+    ['\u{1B2FB}', 2],
     // CJK ideographs, of the first block, extension A and plane 2.
     ['一', 2],
     ['店', 2],
@@ -25,6 +43,7 @@ describe('clusterWidth', () => {
     ['㐀', 2],
     ['𠀀', 2],
     ['𠮷', 2],
+    ['\uF900', 2],
     ['店\u0301', 2],
     // Kana, and the long vowel mark.
     ['ぁ', 2],
@@ -48,9 +67,11 @@ describe('clusterWidth', () => {
     ['、', 2],
     ['〾', 2],
     ['\u303F', 1],
+    ['\u2329', 2],
+    ['\u232A', 2],
+    ['\u2328', 1],
+    ['\u232B', 1],
     ['〈', 2],
-    ['〉', 2],
-    ['⌫', 1],
     // Emoji: by default a picture, joined, a flag, a tag flag, skin tone, asked with VS16 or not.
     ['😀', 2],
     ['👩‍💻', 2],
@@ -67,6 +88,8 @@ describe('clusterWidth', () => {
     ['©', 1],
     ['⌚︎', 1],
     ['⌨', 1],
+    // A skin tone with nothing to colour draws as a swatch.
+    ['\u200D\u{1F3FD}', 2],
     // What draws nothing of its own, alone.
     ['\u0301', 0],
     ['\u200D', 0],

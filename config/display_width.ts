@@ -29,20 +29,22 @@ const wideRanges: readonly (readonly [number, number])[] = [
 
 const wide = (code: number) => wideRanges.some(([first, last]) => code >= first && code <= last);
 
-// What draws nothing of its own: a mark sits on the letter before it, and a joiner, a
-// non-joiner, a variation selector or a hidden space only steers how its neighbours are drawn.
-const drawsNothing = /^[\p{M}\p{Default_Ignorable_Code_Point}]+$/u;
+// A character that draws something of its own: not a mark, which sits on the letter before it,
+// nor a joiner, a non-joiner, a variation selector or a hidden space, which only steer how
+// their neighbours are drawn.
 const drawn = /[^\p{M}\p{Default_Ignorable_Code_Point}]/u;
 
 // An emoji drawn as a picture, a square as wide as two letters: one of emoji presentation, by
-// default (a flag is two such) or asked for with VS16, and not held to text with VS15.
-const emojiPicture = /^(?:\p{Emoji_Presentation}|\p{Emoji}\uFE0F)(?!.*\uFE0E)/u;
+// default (a flag is two such, a skin tone one) or asked for with VS16.
+const emojiPicture = /\p{Emoji_Presentation}|\p{Emoji}\uFE0F/u;
 
 /** How many Latin letters' room one grapheme cluster takes on a line: none, one or two. */
 export function clusterWidth(cluster: string): 0 | 1 | 2 {
-  if (drawsNothing.test(cluster)) return 0;
-  if (emojiPicture.test(cluster)) return 2;
-  return wide(drawn.exec(cluster)![0].codePointAt(0)!) ? 2 : 1;
+  const base = drawn.exec(cluster)?.[0];
+  if (base === undefined) return 0;
+  // VS15 holds an emoji to a glyph of text.
+  if (emojiPicture.test(cluster) && !cluster.includes('\uFE0E')) return 2;
+  return wide(base.codePointAt(0)!) ? 2 : 1;
 }
 
 /**

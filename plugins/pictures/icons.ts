@@ -32,13 +32,19 @@ export function iconFinding({ file, width, height }: Picture): string | undefine
   );
 }
 
+// Where the square's rest lies, by which of the picture's sides is the longer; none for a square.
+const bandsBeside = new Map([
+  [1, 'above and below it'],
+  [-1, 'on its left and right'],
+]);
+
 /**
  * A warning when the icon picture is not square: every icon is drawn from it whole, fitted into
  * its square (as `fitSquare` draws it), which leaves the square's rest beside its shorter sides.
  */
 export function iconShapeFinding({ file, width, height }: Picture): string | undefined {
-  if (width === height) return undefined;
-  const bands = width > height ? 'above and below it' : 'on its left and right';
+  const bands = bandsBeside.get(Math.sign(width - height));
+  if (bands === undefined) return undefined;
   return (
     `${file}: ${width}×${height} px is not square; the icons are drawn from it whole, fitted ` +
     `into their square and centred, leaving bands ${bands} where the app icons show their ` +
