@@ -1,8 +1,10 @@
 /**
  * The characters that take the room of two Latin letters, as East Asian type sets them in a
- * full em: Unicode's East Asian Width classes Wide and Fullwidth, with the code points still
- * unassigned in their blocks, as Unicode takes those; less the emoji among them, which their
- * presentation tells below. Each range is of whole blocks or runs of them, first and last.
+ * full em: Unicode's East Asian Width classes Wide and Fullwidth as of Unicode 17 (the version
+ * of Node.js 20 and 24), with the code points still unassigned in their blocks, as Unicode takes
+ * those; less the emoji among them, which their presentation tells below. Each range runs from
+ * the first such character of its blocks to the last; what lies between is of them, unassigned
+ * or an emoji.
  */
 const wideRanges: readonly (readonly [number, number])[] = [
   [0x1100, 0x115f], // Hangul leading consonants, which start a syllable spelled in jamo
