@@ -33,7 +33,7 @@ export type Finding =
       readonly picture: keyof typeof images;
     }
   | {
-      readonly kind: 'iconSmall' | 'titleTooLong' | 'textColourInvisible';
+      readonly kind: 'iconSmall' | 'iconNotSquare' | 'titleTooLong' | 'textColourInvisible';
       readonly message: string;
     };
 
@@ -68,6 +68,7 @@ export const findingKinds: Record<FindingKind, { readonly leavesOut: readonly st
   pictureSmall: { leavesOut: ['does not magnify a picture the build finds sharp enough'] },
   // The app icons, the home screen's name and a colour that draws nothing are not the page's.
   iconSmall: { leavesOut: [] },
+  iconNotSquare: { leavesOut: [] },
   titleTooLong: { leavesOut: [] },
   textColourInvisible: { leavesOut: [] },
 };

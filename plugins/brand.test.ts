@@ -41,7 +41,9 @@ describe('the brand plugin', () => {
       wordsLanguage: 'en',
     });
     expect(atStart).toEqual([
-      expect.stringContaining('the title "A name of some thirty letters" has 29 characters'),
+      expect.stringContaining(
+        'the title "A name of some thirty letters" is as wide as 29 Latin letters',
+      ),
       expect.stringContaining(`${labelFitKind} in the middle of the button face`),
     ]);
   });
@@ -64,7 +66,7 @@ describe('the brand plugin', () => {
     const findings = plugin.api!.findings();
     expect(findings).toEqual([
       { kind: 'textColourInvisible', message: expect.stringContaining('titleColor') },
-      { kind: 'titleTooLong', message: expect.stringContaining('has 29 characters') },
+      { kind: 'titleTooLong', message: expect.stringContaining('is as wide as 29 Latin letters') },
       {
         kind: 'labelWidthUnknown',
         message: expect.stringContaining(labelWidthUnknownKind),

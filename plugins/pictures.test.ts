@@ -86,6 +86,17 @@ describe('the pictures plugin', { timeout: 30_000 }, () => {
     ]);
   });
 
+  it('warns of an icon picture that is not square, naming it and its size', async () => {
+    await project({ [ownIconRole.path]: await square(432, 433) });
+    const { plugin, said } = await resolved();
+    // The screen's pictures may be a publisher's, with warnings of their own.
+    const message = `${join(root, ownIconRole.path)}: 433×432 px is not square; the icons are drawn from it whole, fitted into their square and centred, leaving bands above and below it where the app icons show their backdrop and the page icon is see-through`;
+    expect(said.warnings.filter((line) => line.includes(ownIconRole.path))).toEqual([message]);
+    expect(plugin.api?.findings().filter(({ kind }) => kind.startsWith('icon'))).toEqual([
+      { kind: 'iconNotSquare', message },
+    ]);
+  });
+
   it.each([
     ['build', 'www', 'www', false],
     ['build', undefined, 'dist', false],

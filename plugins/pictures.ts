@@ -6,6 +6,7 @@ import { findingsRecord, type Finding, type FindingsApi } from '../config/findin
 import {
   hasOwnIcon,
   iconFinding,
+  iconShapeFinding,
   ownIconRole,
   pageIconPath,
   renderPageIcon,
@@ -56,8 +57,12 @@ async function readAll(root: string, publicDir: string, labelColor: number): Pro
   const subject = ownIcon ? read.icon.bytes : read.logo.bytes;
   files.set(pageIconPath, { bytes: await renderPageIcon(subject), type: 'image/png' });
   const findings = await pictureFindings(pictures, labelColor);
-  const iconWarning = ownIcon ? iconFinding(read.icon) : undefined;
-  if (iconWarning) findings.push({ kind: 'iconSmall', message: iconWarning });
+  if (ownIcon) {
+    const small = iconFinding(read.icon);
+    if (small) findings.push({ kind: 'iconSmall', message: small });
+    const notSquare = iconShapeFinding(read.icon);
+    if (notSquare) findings.push({ kind: 'iconNotSquare', message: notSquare });
+  }
   return {
     files,
     shipped,

@@ -99,6 +99,7 @@ describe('the vite command', buildTime, () => {
       'labelDoesNotFit',
       'pictureSmall',
       'iconSmall',
+      'iconNotSquare',
       'fontLacksCharacter',
     ]);
     expect(findings).toContainEqual(expect.objectContaining({ picture: 'logo' }));

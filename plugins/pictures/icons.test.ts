@@ -4,7 +4,14 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { fitSquare, hasOwnIcon, iconFinding, ownIconRole, renderPageIcon } from './icons';
+import {
+  fitSquare,
+  hasOwnIcon,
+  iconFinding,
+  iconShapeFinding,
+  ownIconRole,
+  renderPageIcon,
+} from './icons';
 import type { Picture } from './read';
 
 const icon = (width: number, height: number): Picture => ({
@@ -39,6 +46,26 @@ describe('the icon picture', () => {
       expect(finding).toBe(
         `art/icon.png: ${width}×${height} px is smaller than the 432 px the densest screens ` +
           'draw the icon at; it looks blurred there',
+      );
+  });
+
+  // Drawn whole into a square, a picture of other proportions leaves bands beside its shorter sides.
+  it.each([
+    [432, 432, undefined],
+    [1, 1, undefined],
+    [433, 432, 'above and below it'],
+    [432, 433, 'on its left and right'],
+    [2000, 1000, 'above and below it'],
+    [300, 900, 'on its left and right'],
+    [2, 1, 'above and below it'],
+  ])('of %i×%i px: warned of as not square, with bands %s', (width, height, bands) => {
+    const finding = iconShapeFinding(icon(width, height));
+    if (bands === undefined) expect(finding).toBeUndefined();
+    else
+      expect(finding).toBe(
+        `art/icon.png: ${width}×${height} px is not square; the icons are drawn from it whole, ` +
+          `fitted into their square and centred, leaving bands ${bands} where the app icons ` +
+          'show their backdrop and the page icon is see-through',
       );
   });
 

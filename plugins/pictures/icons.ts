@@ -32,6 +32,26 @@ export function iconFinding({ file, width, height }: Picture): string | undefine
   );
 }
 
+// Where the square's rest lies, by which of the picture's sides is the longer; none for a square.
+const bandsBeside = new Map([
+  [1, 'above and below it'],
+  [-1, 'on its left and right'],
+]);
+
+/**
+ * A warning when the icon picture is not square: every icon is drawn from it whole, fitted into
+ * its square (as `fitSquare` draws it), which leaves the square's rest beside its shorter sides.
+ */
+export function iconShapeFinding({ file, width, height }: Picture): string | undefined {
+  const bands = bandsBeside.get(Math.sign(width - height));
+  if (bands === undefined) return undefined;
+  return (
+    `${file}: ${width}×${height} px is not square; the icons are drawn from it whole, fitted ` +
+    `into their square and centred, leaving bands ${bands} where the app icons show their ` +
+    'backdrop and the page icon is see-through'
+  );
+}
+
 /** Where the bundle ships the page icon, which the page names. */
 export const pageIconPath = 'icon.png';
 const pageIconSide = 96;

@@ -5,16 +5,20 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { onlyVariables } from '../../verification/harness/command_env.ts';
 import { artInputs, copyProjectFiles } from '../../verification/harness/project_copy.ts';
 
-// `npm run art:android` in a copy of the project with a publisher's own pictures.
+// `npm run art:android` in a copy of the project, with none of this machine's settings.
 let project = '';
 const res = 'android/app/src/main/res';
-const run = () =>
+const artAndroid = (cwd: string) =>
   spawnSync(resolve('node_modules/.bin/tsx'), ['scripts/art/render_android_art.ts'], {
-    cwd: project,
+    cwd,
+    env: onlyVariables(),
     encoding: 'utf8',
   });
+// In the copy with a publisher's own pictures.
+const run = () => artAndroid(project);
 const read = (path: string) => readFile(join(project, path), 'utf8');
 const colour = (xml: string, name: string) =>
   new RegExp(`<color name="${name}">(#[0-9A-F]{6})</color>`).exec(xml)?.[1];
@@ -147,6 +151,37 @@ describe('npm run art:android', { timeout: 60_000 }, () => {
     );
   });
 
+  // Fitted whole into the square, centred: the adaptive icon's foreground is see-through beside
+  // the picture's shorter sides, inside the 66 dp circle, where a square picture draws.
+  it.each([
+    [600, 432, 'above and below it', [0.5, 0.25], [0.25, 0.5]],
+    [432, 600, 'on its left and right', [0.25, 0.5], [0.5, 0.25]],
+  ])(
+    'takes an icon picture of %i×%i px of their own, and warns that it is not square',
+    async (width, height, bands, clear, drawn) => {
+      const picture = sharp({ create: { width, height, channels: 3, background: '#ffcc00' } });
+      await writeFile(join(project, 'art/icon.png'), await picture.png().toBuffer());
+      const { stdout, stderr, status } = run();
+      expect({ stderr, status }).toEqual({
+        stderr:
+          `warning: art/icon.png: ${width}×${height} px is not square; the icons are drawn from ` +
+          `it whole, fitted into their square and centred, leaving bands ${bands} where the app ` +
+          'icons show their backdrop and the page icon is see-through\n',
+        status: 0,
+      });
+      expect(stdout).toContain('icons from art/icon.png');
+      const { data, info } = await sharp(
+        join(project, `${res}/mipmap-xxxhdpi/ic_launcher_foreground.png`),
+      )
+        .ensureAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const alphaAt = ([x, y]: number[]) =>
+        data[(Math.floor(y * info.height) * info.width + Math.floor(x * info.width)) * 4 + 3];
+      expect([alphaAt(clear), alphaAt(drawn)]).toEqual([0, 255]);
+    },
+  );
+
   it('takes an icon picture in another format the build reads', async () => {
     await writeFile(join(project, 'art/icon.png'), await square(512, 'jpeg'));
     const { stdout, stderr, status } = run();
@@ -184,11 +219,7 @@ describe('npm run art:android with the default art', { timeout: 60_000 }, () => 
   // The launch screen's colours are stops of the default sky's gradient, the icon's backdrop a
   // colour between the two at its top.
   it("takes the icon from the default logo's drawing and the colours from the default sky", async () => {
-    const { stdout, status } = spawnSync(
-      resolve('node_modules/.bin/tsx'),
-      ['scripts/art/render_android_art.ts'],
-      { cwd: defaults, encoding: 'utf8' },
-    );
+    const { stdout, status } = artAndroid(defaults);
     expect(status).toBe(0);
     expect(stdout).toBe(
       'icons from art/darvish2.svg, backdrop and launch colours from art/icon_background.svg\n',

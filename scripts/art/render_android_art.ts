@@ -7,7 +7,13 @@ import { readFile, writeFile } from 'node:fs/promises';
 import sharp from 'sharp';
 import { ownPictureNames, vectorSource } from './default_art.ts';
 import { runPictureCommand } from './picture_command.ts';
-import { fitSquare, hasOwnIcon, iconFinding, ownIconRole } from '../../plugins/pictures/icons.ts';
+import {
+  fitSquare,
+  hasOwnIcon,
+  iconFinding,
+  iconShapeFinding,
+  ownIconRole,
+} from '../../plugins/pictures/icons.ts';
 import { meanColour } from '../../plugins/pictures/checks.ts';
 import { publicPictures, readEach, type PictureSource } from '../../plugins/pictures/read.ts';
 
@@ -121,8 +127,9 @@ async function adaptiveForeground(subject: Buffer, size: number) {
 await runPictureCommand(async () => {
   const own = await ownPictures();
   if (own.icon) {
-    const warning = iconFinding(own.icon);
-    if (warning) console.warn(`warning: ${warning}`);
+    for (const warning of [iconFinding(own.icon), iconShapeFinding(own.icon)]) {
+      if (warning) console.warn(`warning: ${warning}`);
+    }
   }
   const subject = own.icon ?? own.logo;
   const subjectFrom = subject ? subject.file : vectorSource('logo');
