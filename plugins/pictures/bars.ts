@@ -36,7 +36,7 @@ export interface BarStyles {
   readonly navigationBar: BarStyle;
 }
 
-// The icons whose worst contrast over the rows is the higher, light ones where both are equal,
+// The icons whose worst contrast over the rows is the higher,
 // and a scrim of the other tone where even those fall short.
 function styleOver(rows: RawPixels): BarStyle {
   const light = lowestContrast(lightIcons, rows);
