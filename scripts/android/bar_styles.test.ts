@@ -7,6 +7,10 @@ import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { onlyVariables } from '../../verification/harness/command_env.ts';
 import { buildInputs, copyProjectFiles } from '../../verification/harness/project_copy.ts';
+import { barStyles } from '../../plugins/pictures/bars.ts';
+import { defaults } from '../../config/brand.ts';
+import { themeTokens } from '../../src/theme.ts';
+import { vectorSource } from '../art/default_art.ts';
 import { barStylesXml } from './bar_styles';
 
 const values = 'android/app/src/main/res/values';
@@ -80,4 +84,22 @@ it('is written by every sync, before Capacitor copies the host', async () => {
   expect(sync).toMatch(
     /npx tsx scripts\/android\/bar_styles_cli.ts\n\s*bash scripts\/android\/cap.sh sync android/,
   );
+});
+
+// The defaults' dark sky, from its vector source, under the default seed's fill.
+it('gives the defaults light icons on both bars, and no scrim under the navigation bar', async () => {
+  const sky = await sharp(await readFile(vectorSource('background')))
+    .resize(1080, 2400, { fit: 'fill' })
+    .png()
+    .toBuffer();
+  const fill =
+    0xff000000 +
+    parseInt(themeTokens(defaults.seedColor)['--md-sys-color-background'].slice(1), 16);
+  const { statusBar, navigationBar } = await barStyles(sky, fill);
+  expect([statusBar.darkIcons, navigationBar.darkIcons]).toEqual([false, false]);
+  expect(navigationBar.scrim).toBeUndefined();
+  expect(bools(barStylesXml({ statusBar, navigationBar }))).toEqual({
+    darkStatusBarIcons: 'false',
+    darkNavigationBarIcons: 'false',
+  });
 });
