@@ -74,6 +74,13 @@ describe('barStyles', () => {
     },
   );
 
+  it('judges one row under each bar of a picture 10 rows high', async () => {
+    const top = await barStyles(await split(white, black, 1, 10), opaqueBlack);
+    expect(icons(top.statusBar)).toEqual([true, false]);
+    const bottom = await barStyles(await split(black, white, 9, 10), opaqueBlack);
+    expect(icons(bottom.navigationBar)).toEqual([true, false]);
+  });
+
   it('follows a smooth gradient from black at the top to white at the bottom', async () => {
     const gradient = Buffer.from(
       '<svg xmlns="http://www.w3.org/2000/svg" width="360" height="640">' +
@@ -110,10 +117,12 @@ describe('barStyles', () => {
 describe('barScrimCss', () => {
   const bar = (scrim?: number): BarStyle => ({ darkIcons: false, contrast: 2, scrim });
 
-  it('draws a band the height of the bottom safe area, in the scrim colour', () => {
-    const css = barScrimCss({ statusBar: bar(), navigationBar: bar(0x801b1b1b) });
-    expect(css).toContain('height:env(safe-area-inset-bottom,0px)');
-    expect(css).toContain('background:rgba(27,27,27,0.502)');
+  it('draws a band the height of the bottom safe area, in the scrim colour, over the page', () => {
+    expect(barScrimCss({ statusBar: bar(), navigationBar: bar(0x801b1b1b) })).toBe(
+      '.screen::after{content:"";position:fixed;left:0;right:0;bottom:0;' +
+        'height:env(safe-area-inset-bottom,0px);background:rgba(27,27,27,0.502);' +
+        'pointer-events:none;}\n',
+    );
   });
 
   it('draws nothing where the icons stand out alone', () => {

@@ -41,6 +41,7 @@ export interface BarStyles {
 function styleOver(rows: RawPixels): BarStyle {
   const light = lowestContrast(lightIcons, rows);
   const dark = lowestContrast(darkIcons, rows);
+  // Stryker disable next-line EqualityOperator: at a tie either tint reads as well, so which wins is no rule.
   const darkIconsWin = dark > light;
   const contrast = darkIconsWin ? dark : light;
   if (contrast >= barContrastNeeded) return { darkIcons: darkIconsWin, contrast };
