@@ -26,13 +26,12 @@ const config: CapacitorConfig = {
   plugins: {
     // The app's own launcher plugin lets out only https links to this host (StoreLinks.java).
     UrlLauncher: { storeHost },
-    // Light icons and buttons on both bars (MainActivity's edge-to-edge styles agree). From
-    // WebView 140 the page is drawn behind the bars, edge to edge; on an older WebView,
-    // SystemBars pads the page inside them, so the bars show the launch colour behind them.
+    // From WebView 140 the page is drawn behind the bars, edge to edge; on an older WebView,
+    // SystemBars pads the page inside them, so the bars show the launch colour behind them. No
+    // style: one would give both bars the same icons, and MainActivity gives each its own.
     SystemBars: {
       insetsHandling: 'native',
       initialViewportFitValueHint: 'cover',
-      style: 'DARK',
     },
   },
 };

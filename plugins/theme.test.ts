@@ -1,5 +1,10 @@
 // @vitest-environment node
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { noise } from '../verification/fixtures/noise.ts';
+import { jpeg, pictureFolder } from '../verification/fixtures/plain_pictures.ts';
+import { pictureRoles } from './pictures/roles.ts';
 import { loadConfig } from '../config/resolve.ts';
 import { brandStylesCss } from '../config/brand_styles.ts';
 import { themeTokens } from '../src/theme.ts';
@@ -11,10 +16,11 @@ const { brand } = loadConfig('test');
 
 const logoSize = { __LOGO_SIZE__: JSON.stringify({ width: 1, height: 1 }) };
 
-async function themeOf(id: string) {
+async function themeOf(id: string, publicDir?: string) {
   const plugin = themePlugin(loadConfig('test'));
   await resolvedWith('build', [brandModulePlugin(loadConfig('test')), plugin], {
     define: logoSize,
+    ...(publicDir && { publicDir }),
   });
   const resolved = await hookOf(plugin, 'resolveId').call({}, id);
   return { resolved, css: await hookOf(plugin, 'load').call({}, resolved ?? id) };
@@ -31,6 +37,32 @@ describe('the theme plugin', () => {
     const { durationMs, easing } = brand.themeAnimation;
     expect(css).toContain(`transition:background-color ${durationMs}ms ${easing}`);
     expect(css).toContain(brandStylesCss(brand));
+  });
+
+  describe('under the navigation bar', () => {
+    // A public folder of the test's own, with only the background in it.
+    const folder = pictureFolder();
+    const publicDir = async (bytes: Buffer) => {
+      await mkdir(join(folder.dir(), dirname(pictureRoles.background.path)), { recursive: true });
+      await writeFile(join(folder.dir(), pictureRoles.background.path), bytes);
+      return folder.dir();
+    };
+
+    it('draws a scrim over a busy background', async () => {
+      const { css } = await themeOf(
+        'virtual:theme.css',
+        await publicDir(await noise(360, 640).jpeg().toBuffer()),
+      );
+      expect(css).toMatch(/\.screen::after\{[^}]*height:env\(safe-area-inset-bottom,0px\)/);
+    });
+
+    it('draws none over a plain dark one', async () => {
+      const { css } = await themeOf(
+        'virtual:theme.css',
+        await publicDir(await jpeg(360, 640, { r: 20, g: 20, b: 40 })),
+      );
+      expect(css).not.toContain('::after');
+    });
   });
 
   it.each(['/src/styles.css', '\0virtual:other.css', 'theme.css'])(

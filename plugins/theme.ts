@@ -1,6 +1,10 @@
+import { join } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
 import type { Configuration } from '../config/resolve.ts';
 import { brandStylesCss } from '../config/brand_styles.ts';
+import { barScrimCss, barStyles } from './pictures/bars.ts';
+import { pictureRoles } from './pictures/roles.ts';
+import { readPicture } from './pictures/read.ts';
 import { prerenderOf } from './prerender.ts';
 
 const themeId = 'virtual:theme.css';
@@ -8,7 +12,8 @@ const resolvedThemeId = `\0${themeId}`;
 
 /**
  * Serves `virtual:theme.css`: the brand's Material 3 colour tokens and theme animation, and the
- * screen's styles that the brand gives (colours, the label's size, the fill).
+ * screen's styles that the brand gives (colours, the label's size, the fill), and the scrim
+ * under the navigation bar where the background picture there needs one.
  */
 export function themePlugin({ brand }: Configuration): Plugin {
   let config: ResolvedConfig;
@@ -24,7 +29,16 @@ export function themePlugin({ brand }: Configuration): Plugin {
     async load(id) {
       if (id !== resolvedThemeId) return undefined;
       const { themeCss, themeTokens } = await prerenderOf(config);
-      return themeCss(themeTokens(brand.seedColor), brand.themeAnimation) + brandStylesCss(brand);
+      const tokens = themeTokens(brand.seedColor);
+      // The pictures plugin has read the background by now, and stopped the build if it is bad.
+      const { background } = pictureRoles;
+      const picture = await readPicture(background, join(config.publicDir, background.path));
+      const fill = 0xff000000 + parseInt(tokens['--md-sys-color-background'].slice(1), 16);
+      return (
+        themeCss(tokens, brand.themeAnimation) +
+        brandStylesCss(brand) +
+        barScrimCss(await barStyles(picture.bytes, fill))
+      );
     },
   };
 }

@@ -7,6 +7,7 @@ import { pictureRoles } from '../../plugins/pictures/roles.ts';
 import { defaultSettings, settingNames, type Settings } from '../../config/settings.ts';
 import { buildInputs, copyProjectFiles } from '../harness/project_copy.ts';
 import { plainTextEnv } from '../harness/plain_text_env.ts';
+import { noise } from '../fixtures/noise.ts';
 import { loadConfig } from '../../config/resolve.ts';
 import type { Brand, ResolvedBrand } from '../../config/brand.ts';
 
@@ -28,6 +29,8 @@ export interface PublisherCopy {
   readonly seeThroughEdges?: boolean;
   /** A background of this one colour in place of the project's. */
   readonly background?: Colour;
+  /** A background of grey noise in place of the project's, like a busy photo. */
+  readonly noisyBackground?: boolean;
   /** Env files of their own (name to content); then the files decide, not the environment. */
   readonly envFiles?: Readonly<Record<string, string>>;
   /** The kinds of finding its own words and pictures draw from the build, which its checks expect. */
@@ -126,6 +129,8 @@ export const publisherCopies = {
   // A light background of its own under the project's face, whose rows above and below the
   // label are see-through.
   lightBackground: { brand: {}, background: { r: 230, g: 230, b: 230 } },
+  // A busy photo of its own, over whose bottom rows neither light nor dark icons stand out.
+  noisyBackground: { brand: {}, noisyBackground: true },
   // A dark face of its own on a light background, under a label that wraps to the face's full
   // width: one stray column of the page beside the face reads as low contrast.
   darkFaceLightBackground: {
@@ -225,6 +230,7 @@ export async function copyProject(
     buttonFace,
     seeThroughEdges,
     background,
+    noisyBackground,
     envFiles = {},
   }: Partial<PublisherCopy>,
 ): Promise<string> {
@@ -246,6 +252,7 @@ export async function copyProject(
       .jpeg()
       .toFile(publicFile('background'));
   }
+  if (noisyBackground) await noise(1080, 2400).jpeg().toFile(publicFile('background'));
   for (const [file, content] of Object.entries(envFiles)) {
     await writeFile(join(dir, file), content);
   }

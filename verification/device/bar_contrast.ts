@@ -1,14 +1,14 @@
 import { argbFromRgb, Contrast, lstarFromArgb } from '@material/material-color-utilities';
 import sharp from 'sharp';
 
+/** The contrast that WCAG asks of user-interface components such as a bar's buttons. */
+export { barContrastNeeded } from '../../plugins/pictures/bars.ts';
+
 /** A strip of a screenshot, in device pixels from its top. */
 export interface Strip {
   top: number;
   height: number;
 }
-
-/** The contrast that WCAG asks of user-interface components such as a bar's buttons. */
-export const barContrastNeeded = 3;
 
 // The share of the strip's pixels taken as its buttons: those whose lightness lies furthest from
 // the bar's. Three buttons on a 48 dp bar cover some 2 %; their solid middles, a tenth of that.

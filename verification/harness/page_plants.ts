@@ -9,6 +9,16 @@ const onScreen = (spec: string, test: string) => ({ suite: 'e2e' as const, spec,
 /** The faults in the page: its stylesheet and its markup, each caught by a browser test. */
 export const pagePlants: Plant[] = [
   {
+    rule: 'the scrim under the navigation bar is as tall as its inset',
+    file: 'plugins/pictures/bars.ts',
+    from: 'height:env(safe-area-inset-bottom,0px);',
+    to: 'height:48px;',
+    ...onScreen(
+      'verification/browser/bar_scrim.spec.ts',
+      'is drawn in the bottom safe area, and only there',
+    ),
+  },
+  {
     rule: 'no tap highlight over the button face',
     file: styles,
     from: '  -webkit-tap-highlight-color: transparent;\n',

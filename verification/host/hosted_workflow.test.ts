@@ -4,6 +4,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { isPair, isScalar, parse, parseDocument, visit } from 'yaml';
+import { pictureRoles } from '../../plugins/pictures/roles.ts';
 
 const workflowPath = '.github/workflows/android.yml';
 const workflowText = readFileSync(workflowPath, 'utf8');
@@ -18,6 +19,7 @@ interface Step {
 }
 interface Job {
   if?: string;
+  strategy?: { matrix?: Record<string, string[]> };
   environment?: string;
   needs?: string[];
   env?: Record<string, string>;
@@ -224,5 +226,47 @@ describe('the pins', () => {
     for (const name of withScripts) {
       expect(typeof allowScripts[name], name).toBe('boolean');
     }
+  });
+});
+
+// The device jobs run the repository's own background and a publisher's light one, laid over it
+// before anything is built from it.
+describe.each(['instrumented', 'system-bars'])('the device job %s', (name) => {
+  const job = workflow.jobs[name];
+  const runs = job.steps.map((step) => step.run ?? '');
+  const laid = job.steps.findIndex((step) => step.run?.includes('light_background_cli.ts'));
+
+  it('runs once with each background', () => {
+    expect(job.strategy?.matrix?.background).toEqual(['own', 'light']);
+  });
+
+  it("lays the light one over the background picture in that run alone, and the host's colours with it", () => {
+    const step = job.steps[laid];
+    expect(step.if).toBe("matrix.background == 'light'");
+    const lines = step.run!.trim().split('\n');
+    expect(lines).toEqual([
+      `npx tsx verification/device/light_background_cli.ts public/${pictureRoles.background.path}`,
+      'npm run art:android',
+    ]);
+  });
+
+  it('lays it after the install and before the first build', () => {
+    const installed = runs.indexOf('npm ci');
+    const built = job.steps.findIndex((step) =>
+      /android:(debug|test)|device_run\.sh|system_bars_run\.sh/.test(
+        `${step.run ?? ''} ${step.with?.script ?? ''}`,
+      ),
+    );
+    expect(installed).toBeGreaterThanOrEqual(0);
+    expect(laid).toBeGreaterThan(installed);
+    expect(built).toBeGreaterThan(laid);
+  });
+
+  it("keeps each run's artefacts under names of their own", () => {
+    const names = job.steps.flatMap((step) =>
+      step.uses?.startsWith('actions/upload-artifact@') ? [String(step.with?.name)] : [],
+    );
+    expect(names.length).toBeGreaterThan(0);
+    for (const artefact of names) expect(artefact).toMatch(/-\$\{\{ matrix\.background \}\}$/);
   });
 });

@@ -182,7 +182,7 @@ public class InstallPromptTest {
             "http://" + host + "/store/apps/details?id=x",
             "https://" + host + ".attacker.example/store/apps/details?id=x",
             "https://" + host + "@attacker.example/store/apps/details?id=x",
-            "https://" + host + ":443/store/apps/details?id=x",
+            "https://" + host + ":8443/store/apps/details?id=x",
             "intent://" + host + "/store/apps/details?id=x#Intent;scheme=https;end",
             "market://details?id=x",
             "tel:+15555550100",
@@ -191,7 +191,11 @@ public class InstallPromptTest {
         try {
             // Whatever did leave would be answered here, so that it is recorded and not shown.
             intending(anyIntent()).respondWith(new Instrumentation.ActivityResult(Activity.RESULT_OK, null));
-            assertEquals(UrlLauncherPlugin.NOT_A_STORE_LINK, launchFromThePageAndWait("javascript:alert(1)"));
+            // Refused by the plugin as written; the web view would drop the default port before
+            // a navigation reaches the plugin, which makes it the store link, so it is not navigated to.
+            for (String link : new String[] { "javascript:alert(1)", "https://" + host + ":443/store/apps/details?id=x" }) {
+                assertEquals(link, UrlLauncherPlugin.NOT_A_STORE_LINK, launchFromThePageAndWait(link));
+            }
             for (String link : links) {
                 assertEquals(link, UrlLauncherPlugin.NOT_A_STORE_LINK, launchFromThePageAndWait(link));
                 navigateThePage(link);
