@@ -1,7 +1,14 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { screens } from '../../verification/browser/screens.ts';
-import { titleBand, titleRows, titleWindows } from './title_band';
+import { titleBand, titleFontSize, titleRows, titleWindows } from './title_band';
+
+// The stylesheet cannot import the title's size, so it is held to it.
+it('the title is judged at the size the stylesheet draws it', () => {
+  const rule = /\.title\s*\{([^}]*)\}/.exec(readFileSync('src/styles.css', 'utf8'))![1];
+  expect(/font-size:\s*([\d.]+)px/.exec(rule)?.[1]).toBe(String(titleFontSize));
+});
 
 describe('titleRows', () => {
   // By hand: the group is the logo, a title line of 35 to 70 px and a button line of 23 to 46 px.

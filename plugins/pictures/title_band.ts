@@ -1,7 +1,8 @@
 import type { BackgroundFill } from '../../config/brand.ts';
+import { labelFontSize } from '../../config/brand_styles.ts';
 import { logoWidth } from '../../src/images.ts';
 
-/** The title's font size in CSS pixels, as the stylesheet draws it. */
+/** The title's font size in CSS pixels, as the stylesheet draws it (held to it by a test). */
 export const titleFontSize = 35;
 
 /**
@@ -22,7 +23,7 @@ export const titleWindows: readonly (readonly [width: number, height: number])[]
 // (the packaged font's lines are 1.57 of it, Roboto's 1.17): the title's line, and the
 // button's, which is its label's line.
 const lineHeights = (fontSize: number) => [fontSize, 2 * fontSize];
-const labelLineHeights = lineHeights(23);
+const labelLineHeights = lineHeights(labelFontSize);
 
 /**
  * The rows of a window `height` high that the title can cover, from the first to the one past
