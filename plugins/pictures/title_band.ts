@@ -65,12 +65,13 @@ export function titleBand(
 ): (x: number, y: number) => boolean {
   const logoHeight = (logoWidth * logo.height) / logo.width;
   const regions = titleWindows.map(([width, height]) => {
-    // How the window's pixels map onto the picture's: stretched, each axis on its own; covered,
-    // by one scale for both, with the picture's middle in the window's.
+    // The picture's pixels to a window's pixel: stretched, each axis on its own; covering, one
+    // scale for both, with the picture's middle in the window's.
+    const covering = Math.min(background.width / width, background.height / height);
     const [scaleX, scaleY] =
       fill === 'stretch'
         ? [background.width / width, background.height / height]
-        : Array(2).fill(Math.min(background.width / width, background.height / height));
+        : [covering, covering];
     const left = (background.width - width * scaleX) / 2;
     const top = (background.height - height * scaleY) / 2;
     const [from, to] = titleRows(height, logoHeight);
