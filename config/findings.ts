@@ -27,6 +27,7 @@ export type Finding =
       readonly characters: readonly string[];
     }
   | { readonly kind: 'labelContrastLow'; readonly message: string }
+  | { readonly kind: 'titleContrastLow'; readonly message: string }
   | {
       readonly kind: 'pictureSmall';
       readonly message: string;
@@ -65,6 +66,7 @@ export const findingKinds: Record<FindingKind, { readonly leavesOut: readonly st
     leavesOut: ['the label fits on one line in the face’s middle three quarters'],
   },
   labelContrastLow: { leavesOut: ['the label stands out from the button face behind it'] },
+  titleContrastLow: { leavesOut: ['the title stands out from the background behind it'] },
   pictureSmall: { leavesOut: ['does not magnify a picture the build finds sharp enough'] },
   // The app icons, the home screen's name and a colour that draws nothing are not the page's.
   iconSmall: { leavesOut: [] },

@@ -12,7 +12,7 @@ import {
   renderPageIcon,
 } from './pictures/icons.ts';
 import { shipPicture, type ShippedPicture } from './pictures/output.ts';
-import { pictureFindings } from './pictures/checks.ts';
+import { pictureFindings, type ColoursAndFill } from './pictures/checks.ts';
 import { pictureRoles, type PictureName } from './pictures/roles.ts';
 import { publicPictures, readEach, type PictureSource } from './pictures/read.ts';
 import type { Configuration } from '../config/resolve.ts';
@@ -36,7 +36,7 @@ interface Reading {
   readonly notes: string[];
 }
 
-async function readAll(root: string, publicDir: string, labelColor: number): Promise<Reading> {
+async function readAll(root: string, publicDir: string, brand: ColoursAndFill): Promise<Reading> {
   const wanted: Record<string, PictureSource> = publicPictures(publicDir, shown);
   const ownIcon = hasOwnIcon(root);
   const iconPath = join(root, ownIconRole.path);
@@ -56,7 +56,7 @@ async function readAll(root: string, publicDir: string, labelColor: number): Pro
   // The page icon follows the icon picture, or else the logo in use.
   const subject = ownIcon ? read.icon.bytes : read.logo.bytes;
   files.set(pageIconPath, { bytes: await renderPageIcon(subject), type: 'image/png' });
-  const findings = await pictureFindings(pictures, labelColor);
+  const findings = await pictureFindings(pictures, brand);
   if (ownIcon) {
     const small = iconFinding(read.icon);
     if (small) findings.push({ kind: 'iconSmall', message: small });
@@ -100,7 +100,7 @@ export function picturesPlugin({ brand }: Configuration): Plugin<FindingsApi> {
       // no longer match the pictures, so it goes too.
       const root = resolve(userConfig.root ?? process.cwd());
       const publicDir = resolve(root, userConfig.publicDir || 'public');
-      reading = await readAll(root, publicDir, brand.labelColor).catch(async (error: unknown) => {
+      reading = await readAll(root, publicDir, brand).catch(async (error: unknown) => {
         if (command === 'build') {
           // Stryker disable next-line OptionalChaining: Vite hands the plugins a config with a build object always
           await rm(resolve(root, userConfig.build?.outDir ?? 'dist'), {

@@ -98,6 +98,8 @@ describe('the vite command', buildTime, () => {
       'labelWidthUnknown',
       'labelDoesNotFit',
       'pictureSmall',
+      // A title that draws nothing stands out from nothing.
+      'titleContrastLow',
       'iconSmall',
       'iconNotSquare',
       'fontLacksCharacter',

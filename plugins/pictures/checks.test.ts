@@ -14,9 +14,11 @@ import {
   lowestContrast,
   pictureFindings,
   sharpnessFinding,
+  titleContrast,
 } from './checks';
 import type { RawPixels } from './checks';
 import { pictureRoles } from './roles';
+import { defaults } from '../../config/brand';
 
 const { pictureOf } = pictureFolder();
 
@@ -226,8 +228,10 @@ describe('findings', () => {
       logo: await pictureOf(pictureRoles.logo, 'logo.png', await png(600, 300)),
       button: await pictureOf(pictureRoles.button, 'face.png', await png(800, 200, darkGreen)),
     };
-    expect(await pictureFindings(pictures, 0xffffffff)).toEqual([]);
-    expect(await pictureFindings(pictures, 0xff1f1f1f)).toEqual([
+    // A white title, which reads on the dark green background, leaves the label alone judged.
+    const brand = { ...defaults, titleColor: 0xffffffff };
+    expect(await pictureFindings(pictures, { ...brand, labelColor: 0xffffffff })).toEqual([]);
+    expect(await pictureFindings(pictures, { ...brand, labelColor: 0xff1f1f1f })).toEqual([
       {
         kind: 'labelContrastLow',
         message:
@@ -265,5 +269,123 @@ describe('faceBody', () => {
     ['see-through whole', '........', '########'],
   ])('takes a column %s', (_case, column, taken) => {
     expect(body(column)).toBe(taken);
+  });
+});
+
+describe('titleContrast', () => {
+  // The default logo's proportions under the title: a 200×240 box.
+  const logoBytes = () => png(500, 600);
+  const amber = 0xffd69533;
+  const dark = { r: 20, g: 10, b: 40 };
+  const light = { r: 230, g: 230, b: 230 };
+  // A 1080×1920 background, dark but for light rows [from, to), lossless.
+  const lightRows = (from: number, to: number) => async () =>
+    plain(1080, 1920, dark)
+      .composite(
+        to > from ? [{ input: await png(1080, to - from, light), left: 0, top: from }] : [],
+      )
+      .png()
+      .toBuffer();
+  // Grey v over every pixel: a smooth background.
+  const grey = (v: number) => () => png(1080, 1920, { r: v, g: v, b: v });
+  const raw = (pixels: Uint8Array) =>
+    sharp(pixels, { raw: { width: 1080, height: 1920, channels: 3 } })
+      .png()
+      .toBuffer();
+  // A noisy dark photo: each channel 0 or 20 at random, but for one pixel of grey 40 at row y.
+  const noisy = (y: number) => () => {
+    let seed = 7;
+    const pixels = Buffer.alloc(1080 * 1920 * 3).map(() => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return (seed >> 16) % 2 ? 20 : 0;
+    });
+    pixels.fill(40, (y * 1080 + 540) * 3, (y * 1080 + 541) * 3);
+    return raw(pixels);
+  };
+  // A smooth gradient, from black in the first row to grey 255 in the last ones: row y is grey
+  // ⌊y / 7.5⌋, so the band's first row, 1101, is grey 146 and its last, 1859, grey 247.
+  const gradient = () =>
+    raw(Buffer.alloc(1080 * 1920 * 3).map((_, i) => Math.floor(Math.floor(i / 3240) / 7.5)));
+  // By hand, under the default logo the title can lie over rows 1101.04 to 1860 of a stretched
+  // background 1920 high: highest in the 390×844 window (from 484 of its 844), lowest in the
+  // 568×320 one, where the group is taller than the window and scrolls (to 310 of its 320).
+  it.each([
+    // Figures as any WCAG contrast checker gives them for these colours.
+    ['a dark background', amber, lightRows(0, 0), 7.43],
+    ['a light grey background', amber, grey(230), 2.05],
+    ['a light grey background under a dark title', 0xff1f1f1f, grey(230), 13.21],
+    ['a background light in its middle alone', amber, lightRows(1200, 1400), 2.05],
+    // The light rows above and below are never under the title.
+    ['a background light above the band', amber, lightRows(0, 1101), 7.43],
+    ['a background light below the band', amber, lightRows(1860, 1920), 7.43],
+    // The band's first and last rows count.
+    ['a background light to the band’s first row', amber, lightRows(0, 1102), 2.05],
+    ['a background light from the band’s last row', amber, lightRows(1859, 1920), 2.05],
+    // The threshold, 3:1, on either side of it: amber over grey 83 and 84.
+    ['grey 83', amber, grey(83), 3.006],
+    ['grey 84', amber, grey(84), 2.959],
+    // A photo is judged by its worst pixel where the title can lie.
+    ['a noisy dark photo, its lightest pixel in the band', 0xffffffff, noisy(1500), 14.74],
+    ['a noisy dark photo, its lightest pixel above the band', 0xffffffff, noisy(1100), 18.42],
+    // Over a gradient, a light title is judged at the band's foot, a dark one at its head.
+    ['a gradient under a white title', 0xffffffff, gradient, 1.07],
+    ['a gradient under a black title', 0xff000000, gradient, 6.75],
+  ])('over %s', async (_case, titleColor, bytes, figure) => {
+    const background = await pictureOf(pictureRoles.background, 'sky.png', await bytes());
+    const logo = await pictureOf(pictureRoles.logo, 'logo.png', await logoBytes());
+    expect(await titleContrast(background, logo, titleColor, 'stretch')).toBeCloseTo(figure, 2);
+  });
+
+  // A taller logo puts the title lower: under a 200×400 box the band starts at row 1224 (the
+  // 844×390 window, where the group scrolls, from 390 - 70 - 46 = 274 of its 390), under a
+  // 200×100 one at row 912.
+  it.each([
+    ['a 200×400 logo', png(600, 1200), 7.43],
+    ['the default logo', logoBytes(), 2.05],
+    ['a 200×100 logo', png(600, 300), 2.05],
+  ])('over a background light above row 1224, under %s', async (_case, logoBytes, figure) => {
+    const background = await pictureOf(
+      pictureRoles.background,
+      'sky.png',
+      await lightRows(0, 1224)(),
+    );
+    const logo = await pictureOf(pictureRoles.logo, 'logo.png', await logoBytes);
+    expect(await titleContrast(background, logo, amber, 'stretch')).toBeCloseTo(figure, 2);
+  });
+
+  // The threshold, 3:1, on either side: grey 83 gives 3.006:1, grey 84 2.959:1.
+  it.each([
+    ['light grey', 230, '2.05'],
+    ['grey 84', 84, '2.96'],
+    ['grey 83', 83, undefined],
+  ])(
+    'names the background, the title’s colour and the figure over %s where it is below 3:1',
+    async (_case, v, figure) => {
+      const pictures = {
+        background: await pictureOf(pictureRoles.background, 'sky.png', await grey(v)()),
+        logo: await pictureOf(pictureRoles.logo, 'logo.png', await logoBytes()),
+        button: await pictureOf(pictureRoles.button, 'face.png', await png(800, 200)),
+      };
+      const message = `sky.png: the title's colour, titleColor 0xFFD69533, has a contrast of ${figure}:1 over this background where the title lies; WCAG AA asks 3:1 for its 35 px bold text`;
+      expect(await pictureFindings(pictures, defaults)).toEqual(
+        figure === undefined ? [] : [{ kind: 'titleContrastLow', message }],
+      );
+    },
+  );
+
+  // By hand, covering, the turned windows show the picture's middle at its full width: the
+  // 844×390 one's title rows, 257 to 338.5, are rows 1039.4 to 1143.6 of the picture; upright,
+  // the 320×568 window reaches lowest, to row 1444.2.
+  it.each([
+    ['light above the band', lightRows(0, 1039), 'cover', 7.43],
+    ['light to the band’s first row', lightRows(0, 1040), 'cover', 2.05],
+    ['light below the band', lightRows(1445, 1920), 'cover', 7.43],
+    ['light from the band’s last row', lightRows(1444, 1920), 'cover', 2.05],
+    // Stretched, the same rows are under the title.
+    ['light below the covered band', lightRows(1445, 1920), 'stretch', 2.05],
+  ] as const)('over a background %s, drawn to %s', async (_case, bytes, fill, figure) => {
+    const background = await pictureOf(pictureRoles.background, 'sky.png', await bytes());
+    const logo = await pictureOf(pictureRoles.logo, 'logo.png', await logoBytes());
+    expect(await titleContrast(background, logo, amber, fill)).toBeCloseTo(figure, 2);
   });
 });

@@ -1,9 +1,12 @@
 import sharp from 'sharp';
 import { channels, labelFontSize } from '../../config/brand_styles.ts';
 import { colourName } from '../../config/brand_check.ts';
+import type { ResolvedBrand } from '../../config/brand.ts';
 import type { Finding } from '../../config/findings.ts';
+import { behindSeeThrough } from './output.ts';
 import type { Picture } from './read.ts';
 import { sideOf, sideWords, type PictureName } from './roles.ts';
+import { titleBand, titleFontSize } from './title_band.ts';
 
 /** A warning when the picture has fewer pixels than device scale 2 draws. */
 export function sharpnessFinding(picture: Picture): string | undefined {
@@ -26,6 +29,8 @@ export function sharpnessFinding(picture: Picture): string | undefined {
 
 /** The contrast WCAG AA asks of the label's text, which is regular and under 24 px. */
 export const labelContrastNeeded = 4.5;
+/** The contrast WCAG AA asks of the title's text, large text: bold and at least 18.66 px. */
+export const titleContrastNeeded = 3;
 
 // Relative luminance of an sRGB colour, as WCAG defines it.
 const luminance = (r: number, g: number, b: number): number => {
@@ -38,6 +43,9 @@ const luminance = (r: number, g: number, b: number): number => {
 };
 const contrast = (a: number, b: number): number =>
   (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
+/** The brand's settings that the pictures are judged under. */
+export type ColoursAndFill = Pick<ResolvedBrand, 'labelColor' | 'titleColor' | 'backgroundFill'>;
 
 /** Decoded pixels, as sharp gives them raw: rows of `channels` bytes a pixel, RGB first. */
 export interface RawPixels {
@@ -142,12 +150,30 @@ export async function labelContrast(
 }
 
 /**
- * The design warnings about the pictures in use, with the label in `labelColor` (0xAARRGGBB);
- * none for the default art under the default label.
+ * The lowest contrast of the title's colour (0xAARRGGBB) over the background where the title can
+ * lie (`titleBand`), under the logo in use and with the background drawn with `fill`. The
+ * background is taken as it ships, see-through parts made white.
+ */
+export async function titleContrast(
+  background: Picture,
+  logo: Picture,
+  titleColor: number,
+  fill: ResolvedBrand['backgroundFill'],
+): Promise<number> {
+  const pixels = await sharp(background.bytes)
+    .flatten({ background: behindSeeThrough })
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return lowestContrast(titleColor, pixels, titleBand(pixels.info, logo, fill));
+}
+
+/**
+ * The design warnings about the pictures in use, with the brand's title and label colours
+ * (0xAARRGGBB) and background fill; none for the default art under the default brand.
  */
 export async function pictureFindings(
   pictures: Record<PictureName, Picture>,
-  labelColor: number,
+  { labelColor, titleColor, backgroundFill }: ColoursAndFill,
 ): Promise<Finding[]> {
   const findings: Finding[] = (Object.keys(pictures) as PictureName[]).flatMap((picture) => {
     const message = sharpnessFinding(pictures[picture]);
@@ -162,6 +188,18 @@ export async function pictureFindings(
         `${pictures.button.file}: the label's colour, labelColor ${colourName(labelColor)}, has ` +
         `a contrast of ${label.toFixed(2)}:1 over this button face; WCAG AA asks ` +
         `${labelContrastNeeded}:1 for its ${labelFontSize} px text`,
+    });
+  }
+  const { background, logo } = pictures;
+  const title = await titleContrast(background, logo, titleColor, backgroundFill);
+  // Stryker disable next-line EqualityOperator: no title colour over a picture's pixels lands on exactly 3:1 in floating point.
+  if (title < titleContrastNeeded) {
+    findings.push({
+      kind: 'titleContrastLow',
+      message:
+        `${background.file}: the title's colour, titleColor ${colourName(titleColor)}, has ` +
+        `a contrast of ${title.toFixed(2)}:1 over this background where the title lies; ` +
+        `WCAG AA asks ${titleContrastNeeded}:1 for its ${titleFontSize} px bold text`,
     });
   }
   return findings;

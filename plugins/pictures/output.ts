@@ -25,9 +25,11 @@ export function fittedSize(picture: Picture): { width: number; height: number } 
   };
 }
 
-// JPEG has no transparency: what a see-through background would have let through is the
-// light page, so those parts become white.
-const behindSeeThrough = '#ffffff';
+/**
+ * JPEG has no transparency: what a see-through background would have let through is the light
+ * page, so those parts become white.
+ */
+export const behindSeeThrough = '#ffffff';
 
 const bytesWords = (count: number) => `${count.toLocaleString('en-US')} B`;
 

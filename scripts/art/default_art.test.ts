@@ -57,7 +57,7 @@ beforeAll(async () => {
   // The default art is made for the default label.
   defaultFindings = await pictureFindings(
     await readPictures(join(project, 'public')),
-    brandDefaults.labelColor,
+    brandDefaults,
   );
   await writeFile(join(project, logo), ownLogo);
   second = runArt();

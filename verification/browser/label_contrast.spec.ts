@@ -34,8 +34,8 @@ for (const [copyName, logo] of [
       // White, the default, does not read on this face.
       expect(await contrast(0xffffffff)).toBeLessThan(labelContrastNeeded);
       // The build's findings under the dark label are those under white but one, and it found them.
-      const dark = await pictureFindings(pictures, own.labelColor);
-      const white = await pictureFindings(pictures, 0xffffffff);
+      const dark = await pictureFindings(pictures, own);
+      const white = await pictureFindings(pictures, { ...own, labelColor: 0xffffffff });
       expect(white).toHaveLength(dark.length + 1);
       const found = await readFindings(dist);
       for (const finding of dark) expect(found).toContainEqual(finding);

@@ -85,7 +85,8 @@ export const publisherCopies = {
     envFiles: {
       '.env.production.local': envFileOf(acmeNotesSettings),
     },
-    warns: ['labelDoesNotFit'],
+    // Its dark blue title does not read over the project's dark background.
+    warns: ['labelDoesNotFit', 'titleContrastLow'],
   },
   // Right to left in a script other than Arabic, with a name the packaged font has no
   // character of, under a wide logo whose box is a fraction of a pixel tall (133.33 px).
@@ -106,7 +107,7 @@ export const publisherCopies = {
     background: { r: 244, g: 243, b: 236 },
     buttonFace: { r: 24, g: 104, b: 43 },
     seeThroughEdges: true,
-    warns: ['fontLacksCharacter', 'fontNotShipped'],
+    warns: ['fontLacksCharacter', 'fontNotShipped', 'titleContrastLow'],
   },
   // Cyrillic, with a label too long for the narrowest phones, white on a dark face of the
   // publisher's, under a logo five times as wide as tall and too small for sharp screens.
@@ -127,8 +128,14 @@ export const publisherCopies = {
     warns: ['fontLacksCharacter'],
   },
   // A light background of its own under the project's face, whose rows above and below the
-  // label are see-through.
-  lightBackground: { brand: {}, background: { r: 230, g: 230, b: 230 } },
+  // label are see-through, and under the amber title, which does not read on it.
+  lightBackground: {
+    brand: {},
+    background: { r: 230, g: 230, b: 230 },
+    warns: ['titleContrastLow'],
+  },
+  // A dark background of its own, under which the amber title reads.
+  darkBackground: { brand: {}, background: { r: 20, g: 10, b: 40 } },
   // A busy photo of its own, over whose bottom rows neither light nor dark icons stand out.
   noisyBackground: { brand: {}, noisyBackground: true },
   // A dark face of its own on a light background, under a label that wraps to the face's full
@@ -137,7 +144,7 @@ export const publisherCopies = {
     brand: { installLabel: 'Install this app on your phone now', wordsLanguage: 'en' },
     background: { r: 200, g: 200, b: 200 },
     buttonFace: { r: 40, g: 40, b: 40 },
-    warns: ['labelDoesNotFit'],
+    warns: ['labelDoesNotFit', 'titleContrastLow'],
   },
   // The pale face under a dark label, below a tall logo, where turned phones scroll to the button.
   paleFaceTallLogo: {

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { labelContrast } from '../../plugins/pictures/checks.ts';
+import { labelContrast, titleContrast } from '../../plugins/pictures/checks.ts';
 import { pictureRoles, type PictureName } from '../../plugins/pictures/roles.ts';
 import { readPicture, type Picture } from '../../plugins/pictures/read.ts';
 import { logoWidth } from '../../src/images.ts';
@@ -26,4 +26,16 @@ export const shippedLabelContrast = async (
     await shippedPicture('button', dist),
     await shippedPicture('background', dist),
     labelColor,
+  );
+
+/** What the build reckons the title's lowest contrast over the shipped background, in its colour. */
+export const shippedTitleContrast = async (
+  dist = 'dist',
+  { titleColor, backgroundFill } = brand,
+): Promise<number> =>
+  titleContrast(
+    await shippedPicture('background', dist),
+    await shippedPicture('logo', dist),
+    titleColor,
+    backgroundFill,
   );
