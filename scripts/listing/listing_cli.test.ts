@@ -100,13 +100,17 @@ const expectedShots = {
   ],
 } as const;
 
-async function expectListing(folder: string, brand: Required<Brand>) {
+async function expectListing(
+  folder: string,
+  brand: Required<Brand>,
+  notes = `Version ${version}.`,
+) {
   const text = (file: string) => readFile(join(folder, file), 'utf8');
   expect(await text('title.txt')).toBe(brand.title);
   expect(await text('short_description.txt')).toBe(brand.shortDescription);
   expect(await text('full_description.txt')).toBe(brand.fullDescription);
   expect(await readdir(join(folder, 'changelogs'))).toEqual([changelog]);
-  expect(await text(join('changelogs', changelog))).toBe(`Version ${version}.`);
+  expect(await text(join('changelogs', changelog))).toBe(notes);
   for (const [field, most] of [
     ['title.txt', 30],
     ['short_description.txt', 80],
@@ -148,21 +152,27 @@ describe('npm run store:listing', listingTime, () => {
     await expectListing(join(dir, 'fastlane/metadata/android', locales[0]), brand);
   });
 
-  // Each copy's words name the Play locale they are listed under.
+  // Each copy's words name the Play locale they are listed under; one has release notes of
+  // its own, with the line breaks and spaces around them that an editor leaves.
   it.each([
-    ['hebrew', 'iw-IL'],
-    ['acmeNotes', 'en-US'],
-    ['cjk', 'zh-CN'],
+    ['hebrew', 'iw-IL', '\nתיקונים קטנים.\nמהיר יותר.\n\n'],
+    ['acmeNotes', 'en-US', undefined],
+    ['cjk', 'zh-CN', undefined],
   ] as const)(
     'writes the %s copy’s listing under %s, meeting Play’s rules',
-    async (name, locale) => {
+    async (name, locale, notes) => {
       const copy: PublisherCopy = publisherCopies[name];
       const dir = await projectCopy(name, copy);
+      if (notes) await writeFile(join(dir, 'release_notes.txt'), notes);
       const { code, output } = await runListing(dir);
       expect(code, output).toBe(0);
       expect(await readdir(join(dir, 'fastlane/metadata/android'))).toEqual([locale]);
       const brand = { ...loadConfig('production').brand, ...copy.brand };
-      await expectListing(join(dir, 'fastlane/metadata/android', locale), brand);
+      await expectListing(
+        join(dir, 'fastlane/metadata/android', locale),
+        brand,
+        notes ? 'תיקונים קטנים.\nמהיר יותר.' : undefined,
+      );
     },
   );
 
@@ -202,6 +212,11 @@ describe('npm run store:listing', listingTime, () => {
       'a title one character too long',
       { title: 'An installer of thirty-one chrs' },
       /title\.txt: 31 characters, and Play takes a title of at most 30/,
+    ],
+    [
+      'a name too wide for the feature graphic’s middle',
+      { productName: 'Notes '.repeat(60).trim(), wordsLanguage: 'en' },
+      /featureGraphic\.png: the logo and the name take \d+×\d+ px, past the middle 768×340 px/,
     ],
     [
       'a language Play has no listing in',
