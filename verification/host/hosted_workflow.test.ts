@@ -203,7 +203,7 @@ describe('the hosted publishing', () => {
   };
   const listingIndex = stepIndex((step) => step.run === 'npm run store:listing');
   const flagIndex = stepIndex((step) => step.id === 'play');
-  const notesIndex = stepIndex((step) => !!step.run?.includes('whatsnew-'));
+  const notesIndex = stepIndex((step) => step.name === 'Release notes for the upload');
   const uploadIndex = stepIndex((step) => !!step.uses?.startsWith('r0adkll/upload-google-play@'));
   const upload = publishJob.steps[uploadIndex];
 
