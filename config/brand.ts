@@ -27,6 +27,13 @@ export interface Brand {
    * host is a setting.
    */
   readonly description?: string;
+  /** The store listing's short description, under the title on Google Play (at most 80 characters). */
+  readonly shortDescription?: string;
+  /**
+   * The store listing's full description on Google Play (at most 4,000 characters); the only
+   * text that may hold line breaks, between its paragraphs.
+   */
+  readonly fullDescription?: string;
   /** The product name's colour (0xAARRGGBB). */
   readonly titleColor?: number;
   /** The label's colour (0xAARRGGBB); the build checks its contrast over the button face. */
@@ -56,6 +63,11 @@ export const defaults: ResolvedBrand = {
   wordsLanguage: 'fa',
   logoDescription: 'Dervish logo',
   description: 'Complete the installation: opens the full app’s page in the app store.',
+  shortDescription: 'Completes the installation: opens the full app’s page on Google Play.',
+  fullDescription:
+    'This small app completes the installation of the full app. It opens on one screen with ' +
+    'an install button, which takes you to the full app’s page on Google Play, where you ' +
+    'install it. It asks for no permission, collects no data and works without an account.',
   titleColor: 0xffd69533,
   labelColor: 0xffffffff,
   seedColor: 0xff673ab7,

@@ -8,6 +8,8 @@ const withSettings = (settings: Partial<Record<keyof ResolvedBrand, unknown>>) =
 describe('checkBrand', () => {
   it('takes the defaults and any opaque or translucent colours, silently', () => {
     expect(checkBrand(defaults)).toEqual([]);
+    // Paragraphs of the store's full description, parted by line feeds.
+    expect(checkBrand(withSettings({ fullDescription: 'One.\n\nTwo.\n' }))).toEqual([]);
     expect(
       checkBrand(withSettings({ titleColor: 0x80000000, labelColor: 0x01ffffff, seedColor: 0 })),
     ).toEqual([]);
@@ -31,6 +33,22 @@ describe('checkBrand', () => {
     ['title', 'Next\u0085line', 'title "Next\u0085line" holds the control character U+0085'],
     ['title', 'C1 end\u009f', 'title "C1 end\u009f" holds the control character U+009F'],
     ['title', 42, 'title 42 is not a text'],
+    [
+      'shortDescription',
+      'Short\nand sweet',
+      'shortDescription "Short\\nand sweet" holds the control character U+000A',
+    ],
+    [
+      'fullDescription',
+      'First.\r\nSecond.',
+      'fullDescription "First.\\r\\nSecond." holds the control character U+000D',
+    ],
+    [
+      'fullDescription',
+      'Tab\there',
+      'fullDescription "Tab\\there" holds the control character U+0009',
+    ],
+    ['fullDescription', undefined, 'fullDescription undefined is not a text'],
     ['wordsLanguage', 'en_US', `wordsLanguage "en_US" is not a BCP 47 language tag`],
     ['wordsLanguage', '', `wordsLanguage "" is not a BCP 47 language tag`],
     ['wordsLanguage', 'english', `wordsLanguage "english" is not a BCP 47 language tag`],

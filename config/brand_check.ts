@@ -2,7 +2,15 @@ import type { ResolvedBrand } from './brand.ts';
 import { backgroundFills } from './brand_styles.ts';
 
 const textColours = ['titleColor', 'labelColor'] as const;
-const texts = ['title', 'productName', 'installLabel', 'logoDescription', 'description'] as const;
+const texts = [
+  'title',
+  'productName',
+  'installLabel',
+  'logoDescription',
+  'description',
+  'shortDescription',
+  'fullDescription',
+] as const;
 
 // The easings every WebView from 64 draws; the text goes into the stylesheet as it is, so
 // nothing else (a `;` or a `}` among it) may reach it.
@@ -17,6 +25,9 @@ const easing = new RegExp(
 // string resources are, cannot hold most of them, and aapt2 makes a line break a space. Format
 // characters (Cf) stay: Persian needs its zero-width non-joiners, mixed texts their marks.
 const controlCharacter = /\p{Cc}/u;
+// The store's full description is the one text shown as paragraphs, which line feeds part.
+const controlCharacterIn = (name: (typeof texts)[number]) =>
+  name === 'fullDescription' ? /(?!\n)\p{Cc}/u : controlCharacter;
 
 const codePoint = (character: string) =>
   `U+${character.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`;
@@ -42,7 +53,7 @@ export const colourName = (argb: number): string =>
   `0x${(argb >>> 0).toString(16).toUpperCase().padStart(8, '0')}`;
 
 /** A setting of `brand.config.ts` that cannot be drawn; the message names it and its value. */
-class BrandError extends Error {}
+export class BrandError extends Error {}
 
 /**
  * Checks what the types cannot, as the dev server does not check types at all: each text is a
@@ -59,7 +70,7 @@ export function checkBrand(brand: ResolvedBrand): string[] {
       problems.push(`${name} ${JSON.stringify(value)} is not a text`);
       continue;
     }
-    const control = controlCharacter.exec(value);
+    const control = controlCharacterIn(name).exec(value);
     if (control) {
       problems.push(
         `${name} ${JSON.stringify(value)} holds the control character ${codePoint(control[0])}, which cannot be shown`,

@@ -1,48 +1,21 @@
 // Pictures of the screen for the README: `npm run screenshot`. Builds the production bundle,
 // serves it as the Android host does, and writes a phone upright and turned, side by side, to
 // docs/screen.jpg, so a publisher's copy shows its own words and pictures after one run.
-import { chromium } from '@playwright/test';
 import sharp from 'sharp';
 import { build } from 'vite';
-import { hostOrigin, serveLikeHost } from '../verification/rig/asset_host.ts';
-import { chromiumPath, quietChromiumArgs } from '../verification/rig/chromium.ts';
-import { startedSelector } from '../src/start_signal.ts';
+import { drawScreens } from './screens.ts';
 
 const out = 'docs/screen.jpg';
 const gap = 24;
+const scale = 2;
 const screens = [
-  { width: 360, height: 780 },
-  { width: 780, height: 360 },
+  { width: 360, height: 780, deviceScaleFactor: scale },
+  { width: 780, height: 360, deviceScaleFactor: scale },
 ];
 
 await build({ logLevel: 'warn' });
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
-const shots: Buffer[] = [];
-try {
-  for (const viewport of screens) {
-    const context = await browser.newContext({
-      viewport,
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    await serveLikeHost(context);
-    const page = await context.newPage();
-    await page.goto(hostOrigin);
-    // Started, with every picture and the font in.
-    await page.locator(startedSelector).waitFor({ state: 'attached' });
-    await page.evaluate(async () => {
-      await document.fonts.ready;
-      await Promise.all([...document.images].map((image) => image.decode()));
-    });
-    shots.push(await page.screenshot());
-    await context.close();
-  }
-} finally {
-  await browser.close();
-}
+const shots = await drawScreens('dist', screens);
 
-const scale = 2;
 const [upright, turned] = screens;
 // Composited first: sharp would otherwise resize the canvas before drawing on it.
 const sideBySide = await sharp({

@@ -7,7 +7,28 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { onlyVariables } from '../../verification/harness/command_env.ts';
 import { releaseProject } from '../../verification/harness/release_env_files.ts';
 import { defaultSettings } from '../../config/settings';
-import { checkSigning, signingSettings, versionProblem, type Signing } from './release_settings';
+import {
+  checkSigning,
+  signingSettings,
+  versionCode,
+  versionProblem,
+  type Signing,
+} from './release_settings';
+
+describe('versionCode', () => {
+  // As android/app/build.gradle computes it: MAJOR×10000 + MINOR×100 + PATCH.
+  it.each([
+    ['1.0.0', 10000],
+    ['0.0.1', 1],
+    ['2.13.99', 21399],
+    ['1.99.0', 19900],
+    ['1.0.0-beta.1', 10000],
+    ['12.3.4-rc.7', 120304],
+    ['210000.0.0', 2100000000],
+  ])('%s is %i', (version, code) => {
+    expect(versionCode(version)).toBe(code);
+  });
+});
 
 describe('versionProblem', () => {
   // build.gradle's versionCode is MAJOR×10000 + MINOR×100 + PATCH of the first three numbers.

@@ -19,6 +19,15 @@ export type Signing = Partial<Record<(typeof signingNames)[number], string>>;
 const largestVersionCode = 2_100_000_000;
 
 /**
+ * The versionCode that the host's build.gradle makes of a version, MAJOR×10000 + MINOR×100 +
+ * PATCH of its first three numbers; for a version `versionProblem` takes.
+ */
+export const versionCode = (version: string): number => {
+  const [major, minor, patch] = version.split(/[.-]/).slice(0, 3).map(Number);
+  return major * 10_000 + minor * 100 + patch;
+};
+
+/**
  * What is wrong with `package.json`'s version for a release, if anything. The host's
  * build.gradle makes the versionCode MAJOR×10000 + MINOR×100 + PATCH from the version's first
  * three numbers, so it needs all three, MINOR and PATCH below 100 for the codes to rise with
@@ -27,12 +36,10 @@ const largestVersionCode = 2_100_000_000;
 export function versionProblem(version: string): string | undefined {
   const named = `package.json's version ${JSON.stringify(version)}`;
   const form = /^(\d+)\.(\d+)\.(\d+)(-[0-9A-Za-z.-]+)?$/.exec(version);
-  // Stryker disable next-line ArrayDeclaration: without a match the version is refused before the numbers are read.
-  const [major, minor, patch] = (form?.slice(1, 4) ?? []).map(Number);
-  if (!form || minor > 99 || patch > 99) {
+  if (!form || Number(form[2]) > 99 || Number(form[3]) > 99) {
     return `${named}: a release needs MAJOR.MINOR.PATCH, with MINOR and PATCH below 100 (android/app/build.gradle makes the versionCode MAJOR×10000 + MINOR×100 + PATCH)`;
   }
-  const code = major * 10_000 + minor * 100 + patch;
+  const code = versionCode(version);
   if (code < 1 || code > largestVersionCode) {
     return `${named} makes the versionCode ${code}, and Play takes 1 to ${largestVersionCode}`;
   }

@@ -226,8 +226,9 @@ async function edgedFace({ r, g, b }: Colour, file: string) {
 }
 
 /**
- * Copies the project into `test-publisher-copies/<name>` as a publisher's checkout of it, with their
- * `brand.config.ts`, their pictures and env files of their own beside the project's.
+ * Copies the project into `test-publisher-copies/<name>` (or `dir`) as a publisher's checkout
+ * of it, with their `brand.config.ts`, their pictures and env files of their own beside the
+ * project's.
  */
 export async function copyProject(
   name: string,
@@ -240,8 +241,8 @@ export async function copyProject(
     noisyBackground,
     envFiles = {},
   }: Partial<PublisherCopy>,
+  dir = join(copiesDir, name),
 ): Promise<string> {
-  const dir = join(copiesDir, name);
   await rm(dir, { recursive: true, force: true });
   await mkdir(dir, { recursive: true });
   const projectEnvFiles = (await readdir(project)).filter((file) => file.startsWith('.env'));

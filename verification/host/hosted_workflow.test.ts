@@ -1,8 +1,20 @@
 // @vitest-environment node
 // GitHub cannot run here, so the hosted workflow and what keeps its pins are held to their
 // rules as files: who gets the signing key, and that every download is pinned.
-import { existsSync, readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { execFileSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { onlyVariables } from '../harness/command_env.ts';
 import { isPair, isScalar, parse, parseDocument, visit } from 'yaml';
 import { pictureRoles } from '../../plugins/pictures/roles.ts';
 
@@ -11,6 +23,7 @@ const workflowText = readFileSync(workflowPath, 'utf8');
 
 interface Step {
   name?: string;
+  id?: string;
   uses?: string;
   run?: string;
   if?: string;
@@ -78,15 +91,19 @@ describe('the hosted workflow', () => {
     );
   });
 
-  it('gives the signing secrets to the Gradle step of the sign job alone', () => {
+  it('gives the signing secrets to the Gradle step of the sign job alone, and Play’s key to its upload', () => {
     const gradleStep = 'jobs.sign.steps.env';
     expect(secretPaths().sort()).toEqual(
       [
-        'INSTALLER_KEYSTORE_BASE64',
-        'INSTALLER_KEYSTORE_PASSWORD',
-        'INSTALLER_KEY_ALIAS',
-        'INSTALLER_KEY_PASSWORD',
-      ].map((name) => `${gradleStep}.${name}`),
+        ...[
+          'INSTALLER_KEYSTORE_BASE64',
+          'INSTALLER_KEYSTORE_PASSWORD',
+          'INSTALLER_KEY_ALIAS',
+          'INSTALLER_KEY_PASSWORD',
+        ].map((name) => `${gradleStep}.${name}`),
+        'jobs.publish.steps.env.PLAY_KEY_SET',
+        'jobs.publish.steps.with.serviceAccountJsonPlainText',
+      ].sort(),
     );
     expect(signingStepIndex).toBeGreaterThan(-1);
     expect(signJob.environment).toBe('release');
@@ -176,6 +193,96 @@ describe('the hosted workflow', () => {
 
   it('installs strictly: only the install scripts that package.json decides on', () => {
     expect(String(workflow.env?.NPM_CONFIG_STRICT_ALLOW_SCRIPTS)).toBe('true');
+  });
+});
+
+describe('the hosted publishing', () => {
+  const publishJob = workflow.jobs.publish;
+  const stepIndex = (found: (step: Step) => boolean) => {
+    const index = publishJob.steps.findIndex(found);
+    expect(index).toBeGreaterThan(-1);
+    return index;
+  };
+  const listingIndex = stepIndex((step) => step.run === 'npm run store:listing');
+  const flagIndex = stepIndex((step) => step.id === 'play');
+  const notesIndex = stepIndex((step) => step.name === 'Release notes for the upload');
+  const uploadIndex = stepIndex((step) => !!step.uses?.startsWith('r0adkll/upload-google-play@'));
+  const upload = publishJob.steps[uploadIndex];
+
+  // A folder of its own, and the flag step's or the notes step's script run in it by bash with
+  // only the variables the runner would give it.
+  let dir = '';
+  beforeAll(() => {
+    dir = mkdtempSync(join(tmpdir(), 'installer-publish-'));
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+  const runStep = (index: number, variables: Record<string, string> = {}) => {
+    const [summary, output] = [join(dir, 'summary'), join(dir, 'output')];
+    writeFileSync(summary, '');
+    writeFileSync(output, '');
+    execFileSync('bash', ['-e', '-c', publishJob.steps[index].run!], {
+      cwd: dir,
+      env: onlyVariables({ GITHUB_STEP_SUMMARY: summary, GITHUB_OUTPUT: output, ...variables }),
+      stdio: 'pipe',
+    });
+    return { summary: readFileSync(summary, 'utf8'), output: readFileSync(output, 'utf8') };
+  };
+
+  it('publishes only what the sign job signed, in the release environment', () => {
+    expect(publishJob.needs).toEqual(['sign']);
+    expect(publishJob.environment).toBe('release');
+    expect(listingIndex).toBeLessThan(uploadIndex);
+  });
+
+  it('tells the flag step whether Play’s key is there, never the key', () => {
+    expect(publishJob.steps[flagIndex].env).toEqual({
+      PLAY_KEY_SET: "${{ secrets.PLAY_SERVICE_ACCOUNT_JSON != '' }}",
+    });
+  });
+
+  it.each([
+    ['true', 'upload=true\n', ''],
+    [
+      'false',
+      '',
+      'upload skipped: the release environment has no secret PLAY_SERVICE_ACCOUNT_JSON',
+    ],
+    ['', '', 'upload skipped: '],
+  ])('with the key there %j, asks for the upload %j and says %j', (set, output, summary) => {
+    const ran = runStep(flagIndex, { PLAY_KEY_SET: set });
+    expect(ran.output).toBe(output);
+    if (summary) expect(ran.summary).toContain(summary);
+    else expect(ran.summary).toBe('');
+  });
+
+  it('uploads the signed bundle to the internal track, with the release notes, only when asked', () => {
+    const asked = "steps.play.outputs.upload == 'true'";
+    expect(upload.if).toBe(asked);
+    expect(publishJob.steps[notesIndex].if).toBe(asked);
+    expect(upload.with).toEqual({
+      serviceAccountJsonPlainText: '${{ secrets.PLAY_SERVICE_ACCOUNT_JSON }}',
+      packageName: '${{ vars.APP_ID }}',
+      releaseFiles: 'release/bundle/release/*.aab',
+      track: 'internal',
+      status: 'completed',
+      whatsNewDirectory: 'whatsnew',
+    });
+    // The key's is the last step: nothing runs after it that could read what it wrote.
+    expect(uploadIndex).toBe(publishJob.steps.length - 1);
+  });
+
+  it('files each language’s release notes as the upload reads them', () => {
+    for (const [locale, notes] of [
+      ['fa', 'نسخهٔ ۲'],
+      ['iw-IL', 'גרסה 2'],
+    ]) {
+      const folder = join(dir, 'fastlane/metadata/android', locale, 'changelogs');
+      mkdirSync(folder, { recursive: true });
+      writeFileSync(join(folder, '20000.txt'), notes);
+    }
+    runStep(notesIndex);
+    expect(readdirSync(join(dir, 'whatsnew')).sort()).toEqual(['whatsnew-fa', 'whatsnew-iw-IL']);
+    expect(readFileSync(join(dir, 'whatsnew', 'whatsnew-iw-IL'), 'utf8')).toBe('גרסה 2');
   });
 });
 
