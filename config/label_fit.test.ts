@@ -93,9 +93,9 @@ describe('labelWords', () => {
       ['Install', 'Acme', 'Notes'],
     ],
     [
-      'punctuation with the word before, or the one after at the start',
-      '(Install) now!',
-      ['(Install)', 'now!'],
+      'punctuation with the word before, or the one after where it opens a word',
+      '(Install) now! (free)',
+      ['(Install)', 'now!', '(free)'],
     ],
     ['a hyphen with the word before, where a line may end', 'e-mail', ['e-', 'mail']],
     ['Chinese, written without spaces', '立即安装', ['立即', '安装']],

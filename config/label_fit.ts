@@ -230,8 +230,10 @@ export function labelWords(label: string): string[] {
   const words: string[] = [];
   let [word, hasLetters] = ['', false];
   const segments = new Intl.Segmenter('und', { granularity: 'word' }).segment(label);
+  // Stryker disable next-line BooleanLiteral: a word segmenter tells of every segment whether it is a word.
   for (const { segment, isWordLike = false } of segments) {
-    const space = /^\s+$/u.test(segment);
+    // The segmenter keeps a run of spaces apart from what is not a space.
+    const space = segment.trim() === '';
     if (space || (isWordLike && hasLetters)) {
       if (word) words.push(word);
       [word, hasLetters] = ['', false];
@@ -261,6 +263,7 @@ export async function labelFit(label: string, language: string): Promise<LabelFi
   let wordEms = 0;
   for (const word of labelWords(label)) {
     const { ems: each } = await shapedWidth(word, language, all);
+    // Stryker disable next-line EqualityOperator: of two words as wide, either breaks as soon.
     if (each > wordEms) [widestWord, wordEms] = [word, each];
   }
   const width = ems * labelFontSize;
