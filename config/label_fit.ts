@@ -169,7 +169,7 @@ export interface LabelFit {
   readonly narrowestWindow: number;
   /** The narrowest window, in CSS pixels, where it stays on one line, across the whole face. */
   readonly oneLineWindow: number;
-  /** Its widest word, the longest run of it that a line holds whole wherever it can. */
+  /** Its widest word, which a line keeps whole wherever the face has room for it. */
   readonly widestWord: string;
   /** The narrowest window, in CSS pixels, where that word stays whole, across the whole face. */
   readonly wholeWordWindow: number;
@@ -224,7 +224,7 @@ async function shapedWidth(text: string, language: string, all: readonly Candida
 /**
  * The label's words, as a line may end between them: at spaces, and between the words of a
  * script written without them; what is not a word, such as punctuation, stays with the word
- * before it.
+ * before it, or with the one after where it opens it (after a space, or first).
  */
 export function labelWords(label: string): string[] {
   const words: string[] = [];
