@@ -6,6 +6,7 @@ import {
   labelFitFinding,
   labelFitKind,
   labelFontFiles,
+  labelWords,
   labelWidthUnknownFinding,
   labelWidthUnknownKind,
   type LabelFit,
@@ -82,6 +83,41 @@ describe('labelFit', () => {
   });
 });
 
+describe('labelWords', () => {
+  it.each([
+    ['none', '', []],
+    ['one', 'Anwendungsinstallation', ['Anwendungsinstallation']],
+    [
+      'many, between spaces of every kind and number',
+      ' Install\u00a0Acme  Notes\n',
+      ['Install', 'Acme', 'Notes'],
+    ],
+    [
+      'punctuation with the word before, or the one after where it opens a word',
+      '(Install) now! (free)',
+      ['(Install)', 'now!', '(free)'],
+    ],
+    ['a hyphen with the word before, where a line may end', 'e-mail', ['e-', 'mail']],
+    ['Chinese, written without spaces', '立即安装', ['立即', '安装']],
+    ['Thai, written without spaces', 'ติดตั้งเลย', ['ติด', 'ตั้ง', 'เลย']],
+    ['Persian with a zero-width non-joiner inside a word', 'می\u200cنو ۲', ['می\u200cنو', '۲']],
+    ['emoji between spaces', '👍🏽 👨‍👩‍👧', ['👍🏽', '👨‍👩‍👧']],
+  ])('%s: «%s»', (_case, label, words) => {
+    expect(labelWords(label)).toEqual(words);
+  });
+
+  it('gives the widest word and the narrowest window where the face holds it whole', async () => {
+    // «Install», 62.1 px as Chromium draws it, in the whole of half the window: a 125 px window.
+    for (const label of ['Install', 'Go Install now', 'Install Acme']) {
+      expect(await labelFit(label, 'en')).toMatchObject({
+        widestWord: 'Install',
+        wholeWordWindow: 125,
+      });
+    }
+    expect(await labelFit('', 'en')).toMatchObject({ widestWord: '', wholeWordWindow: 0 });
+  });
+});
+
 describe('labelFontFiles', () => {
   const firstCjk = async (language: string) =>
     (await labelFontFiles(language)).find(({ path }) => /noto-sans-(sc|tc|jp|kr)/.test(path))!.path;
@@ -140,6 +176,8 @@ describe('labelFitFinding', () => {
     width: 100,
     narrowestWindow: 267,
     oneLineWindow: 200,
+    widestWord: 'x',
+    wholeWordWindow: 20,
     unknown: [],
     ...fields,
   });
@@ -172,6 +210,36 @@ describe('labelFitFinding', () => {
     const finding = labelFitFinding(fit({ narrowestWindow: 400, oneLineWindow }))!;
     expect(finding).toContain(said);
     expect(finding).not.toContain(said.includes('wraps') ? 'stays on one line' : 'wraps');
+  });
+
+  // A word wider than the face breaks between its letters, the label's one word or one of many.
+  it.each([
+    [
+      'Anwendungsinstallation',
+      321,
+      'in those narrower than 700 px it breaks within the word, and the button grows.',
+    ],
+    [
+      'Anwendungsinstallation',
+      320,
+      'in those narrower than 700 px it wraps, and the button grows.',
+    ],
+    [
+      'Jetzt Anwendungsinstallation',
+      321,
+      'in those narrower than 700 px it wraps, and the button grows; in those narrower than 321 px, «Anwendungsinstallation» alone is wider than the face and breaks within itself.',
+    ],
+    [
+      'Jetzt Anwendungsinstallation',
+      320,
+      'in those narrower than 700 px it wraps, and the button grows.',
+    ],
+  ])('«%s», its widest word whole from %i px on: %s', (label, wholeWordWindow, said) => {
+    const widestWord = 'Anwendungsinstallation';
+    const finding = labelFitFinding(
+      fit({ label, narrowestWindow: 900, oneLineWindow: 700, widestWord, wholeWordWindow }),
+    )!;
+    expect(finding.endsWith(said)).toBe(true);
   });
 
   it('says the width is unknown for characters no font has, even in a short label', () => {

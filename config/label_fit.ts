@@ -169,6 +169,10 @@ export interface LabelFit {
   readonly narrowestWindow: number;
   /** The narrowest window, in CSS pixels, where it stays on one line, across the whole face. */
   readonly oneLineWindow: number;
+  /** Its widest word, which a line keeps whole wherever the face has room for it. */
+  readonly widestWord: string;
+  /** The narrowest window, in CSS pixels, where that word stays whole, across the whole face. */
+  readonly wholeWordWindow: number;
   /**
    * The characters that no font of the table has, each once, whose width is unknown; or a
    * cluster, where fonts have each of its characters but none all of them.
@@ -176,22 +180,14 @@ export interface LabelFit {
   readonly unknown: readonly string[];
 }
 
-/**
- * Estimates the label's width on a phone by shaping it in Android's fonts at the label's size:
- * each character, with the marks and joiners that go with it, in the first font that has it
- * (the emoji font first for emoji), each run of one font shaped as a whole (joined, kerned, in
- * the label's `language`). A character that none has is left out, and named in `unknown`.
- */
-export async function labelFit(label: string, language: string): Promise<LabelFit> {
-  const all = (await labelFontFiles(language)).map((file) => ({
-    file,
-    inRange: file.unicodeRange ? inRange(file.unicodeRange) : () => true,
-  }));
+// The width in ems of `text` in the first font of `all` that has each of its clusters, with the
+// characters that none has.
+async function shapedWidth(text: string, language: string, all: readonly Candidate[]) {
   const emojiFirst = [...all.filter(({ file }) => file.emoji), ...all];
   const runs: { face: Candidate | undefined; text: string }[] = [];
   const unknown = new Set<string>();
   // By grapheme cluster, the segmenter's default, the same in every language.
-  const clusters = new Intl.Segmenter().segment(label);
+  const clusters = new Intl.Segmenter().segment(text);
   for (const { segment: cluster } of clusters) {
     // As written, or composed or decomposed, as the shaper draws a letter and its marks.
     const [codes, ...others] = [cluster, cluster.normalize('NFC'), cluster.normalize('NFD')].map(
@@ -222,12 +218,62 @@ export async function labelFit(label: string, language: string): Promise<LabelFi
     shape(font, buffer);
     ems += buffer.getGlyphPositions().reduce((sum, { xAdvance }) => sum + xAdvance, 0) / upem;
   }
+  return { ems, unknown };
+}
+
+/**
+ * The label's words, as a line may end between them: at spaces, and between the words of a
+ * script written without them; what is not a word, such as punctuation, stays with the word
+ * before it, or with the one after where it opens it (after a space, or first).
+ */
+export function labelWords(label: string): string[] {
+  const words: string[] = [];
+  let [word, hasLetters] = ['', false];
+  const segments = new Intl.Segmenter('und', { granularity: 'word' }).segment(label);
+  // Stryker disable next-line BooleanLiteral: a word segmenter tells of every segment whether it is a word.
+  for (const { segment, isWordLike = false } of segments) {
+    // The segmenter keeps a run of spaces apart from what is not a space.
+    const space = segment.trim() === '';
+    if (space || (isWordLike && hasLetters)) {
+      if (word) words.push(word);
+      [word, hasLetters] = ['', false];
+    }
+    if (space) continue;
+    word += segment;
+    hasLetters ||= isWordLike;
+  }
+  if (word) words.push(word);
+  return words;
+}
+
+/**
+ * Estimates the label's width on a phone by shaping it in Android's fonts at the label's size:
+ * each character, with the marks and joiners that go with it, in the first font that has it
+ * (the emoji font first for emoji), each run of one font shaped as a whole (joined, kerned, in
+ * the label's `language`). A character that none has is left out, and named in `unknown`. Its
+ * widest word is shaped on its own the same way.
+ */
+export async function labelFit(label: string, language: string): Promise<LabelFit> {
+  const all = (await labelFontFiles(language)).map((file) => ({
+    file,
+    inRange: file.unicodeRange ? inRange(file.unicodeRange) : () => true,
+  }));
+  const { ems, unknown } = await shapedWidth(label, language, all);
+  let widestWord = '';
+  let wordEms = 0;
+  for (const word of labelWords(label)) {
+    const { ems: each } = await shapedWidth(word, language, all);
+    // Stryker disable next-line EqualityOperator: of two words as wide, either breaks as soon.
+    if (each > wordEms) [widestWord, wordEms] = [word, each];
+  }
   const width = ems * labelFontSize;
   return {
     label,
     width,
     narrowestWindow: Math.ceil(width / labelRoom(1)),
     oneLineWindow: Math.ceil(width / buttonWidthShare),
+    widestWord,
+    wholeWordWindow: Math.ceil((wordEms * labelFontSize) / buttonWidthShare),
     unknown: [...unknown],
   };
 }
@@ -264,15 +310,24 @@ export function labelFitFinding({
   width,
   narrowestWindow,
   oneLineWindow,
+  widestWord,
+  wholeWordWindow,
 }: LabelFit): string | undefined {
   const room = labelRoom(narrowestPhoneWidth);
   if (narrowestWindow <= narrowestPhoneWidth) return undefined;
+  // A word wider than the face breaks between its letters rather than run past the face.
+  const breaks = wholeWordWindow > narrowestPhoneWidth;
+  const oneWord = breaks && labelWords(label).length === 1;
   const narrower =
-    oneLineWindow > narrowestPhoneWidth
-      ? `in narrower ones it runs past the middle, and in those narrower than ${oneLineWindow} ` +
-        `px it wraps, and the button grows.`
-      : `in narrower ones, down to the narrowest phones, it stays on one line but runs past ` +
-        `the middle.`;
+    oneLineWindow <= narrowestPhoneWidth
+      ? `in narrower ones, down to the narrowest phones, it stays on one line but runs past ` +
+        `the middle.`
+      : `in narrower ones it runs past the middle, and in those narrower than ${oneLineWindow} ` +
+        `px it ${oneWord ? 'breaks within the word' : 'wraps'}, and the button grows` +
+        (breaks && !oneWord
+          ? `; in those narrower than ${wholeWordWindow} px, «${widestWord}» alone is wider ` +
+            `than the face and breaks within itself.`
+          : '.');
   return (
     `${labelFitKind} in the middle of the button face on a ${narrowestPhoneWidth} px phone: ` +
     `«${label}» is about ${width.toFixed(0)} px wide at ${labelFontSize} px, where the middle ` +

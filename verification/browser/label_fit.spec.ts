@@ -111,6 +111,7 @@ test.describe('the estimate of the label, in every script it covers', () => {
     ['Persian', 'تکمیل نصب', 'fa'],
     ['Arabic', 'ثبّت الآن', 'ar'],
     ['Cyrillic, long', 'Установить приложение сейчас', 'ru'],
+    ['German, one word wider than the face', 'Anwendungsinstallation', 'de'],
     ['Greek', 'Εγκατάσταση τώρα', 'el'],
     ['Simplified Chinese', '立即安装', 'zh-CN'],
     ['Traditional Chinese', '立即安裝', 'zh-TW'],
@@ -146,7 +147,17 @@ test.describe('the estimate of the label, in every script it covers', () => {
 const cases = [
   ['the words in use', 'dist', brand],
   ...(
-    ['latin', 'arabic', 'longLabel', 'acmeNotes', 'hebrew', 'cjk', 'cyrillic', 'emoji'] as const
+    [
+      'latin',
+      'arabic',
+      'longLabel',
+      'acmeNotes',
+      'hebrew',
+      'cjk',
+      'cyrillic',
+      'emoji',
+      'longWord',
+    ] as const
   ).map((name) => [`a publisher’s ${name} words`, copyBundle(name), copyBrand(name)] as const),
 ] as const;
 
@@ -193,11 +204,13 @@ test('the builds warn of the labels too wide for the narrowest phones, not of sh
   type TooWide = Extract<Finding, { kind: 'labelDoesNotFit' }>;
   const ofTheLabel = async (name: CopyName) =>
     (await ownFindings(name)).filter((found): found is TooWide => found.kind === 'labelDoesNotFit');
-  for (const name of ['longLabel', 'acmeNotes', 'cyrillic'] satisfies CopyName[]) {
+  for (const name of ['longLabel', 'acmeNotes', 'cyrillic', 'longWord'] satisfies CopyName[]) {
     const found = await ofTheLabel(name);
     expect(found, name).toHaveLength(1);
     expect(found[0].message, name).toContain(`«${copyBrand(name).installLabel}» is about`);
     expect(found[0].narrowestWindow, name).toBeGreaterThan(narrowestPhoneWidth);
+    // Only the label of one word wider than the face is said to break within it.
+    expect(found[0].message.includes('breaks within the word'), name).toBe(name === 'longWord');
   }
   const short: CopyName[] = ['arabic', 'latin', 'hebrew', 'cjk', 'emoji'];
   for (const name of short) {

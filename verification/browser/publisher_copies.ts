@@ -146,6 +146,16 @@ export const publisherCopies = {
     buttonFace: { r: 40, g: 40, b: 40 },
     warns: ['labelDoesNotFit', 'titleContrastLow'],
   },
+  // A name of one word wider than the narrowest windows, and a label of one word wider than
+  // the face on them: each breaks within its word.
+  longWord: {
+    brand: {
+      productName: 'Donaudampfschifffahrtsgesellschaftskapitän',
+      installLabel: 'Anwendungsinstallation',
+      wordsLanguage: 'de',
+    },
+    warns: ['labelDoesNotFit'],
+  },
   // The pale face under a dark label, below a tall logo, where turned phones scroll to the button.
   paleFaceTallLogo: {
     brand: {
