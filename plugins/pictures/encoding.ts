@@ -141,7 +141,6 @@ export async function smallerEncoding(
   );
   let best: SmallerEncoding | undefined;
   for (const [i, candidate] of encoded.entries()) {
-    // Stryker disable next-line EqualityOperator: a tenth of a length in bytes is seldom whole, and never met.
     if (candidate.length > most) continue;
     if (!(await keptAsGood(candidate))) break;
     best = { bytes: candidate, kind: `a JPEG of quality ${jpegQualities[i]}` };
