@@ -50,6 +50,59 @@ function percentile(values: number[]): number {
   return sorted[Math.ceil(countedShare * sorted.length) - 1];
 }
 
+// Sums over each block's pixels, a channel at a time: of the source's levels and their squares,
+// of the candidate's, and of each one's left and top halves.
+interface BlockSums {
+  readonly source: Float64Array;
+  readonly squares: Float64Array;
+  readonly candidate: Float64Array;
+  readonly sourceLeft: Float64Array;
+  readonly sourceTop: Float64Array;
+  readonly candidateLeft: Float64Array;
+  readonly candidateTop: Float64Array;
+}
+
+// One pass over the whole blocks' pixels, as a picture has millions of them.
+function blockSums(source: Pixels, candidate: Pixels, across: number, down: number): BlockSums {
+  const { width, channels } = source;
+  const size = across * down * channels;
+  const sums: BlockSums = {
+    source: new Float64Array(size),
+    squares: new Float64Array(size),
+    candidate: new Float64Array(size),
+    sourceLeft: new Float64Array(size),
+    sourceTop: new Float64Array(size),
+    candidateLeft: new Float64Array(size),
+    candidateTop: new Float64Array(size),
+  };
+  for (let y = 0; y < down * block; y++) {
+    const top = y % block < block / 2;
+    const row = Math.floor(y / block) * across;
+    for (let x = 0; x < across * block; x++) {
+      const left = x % block < block / 2;
+      const at = (row + Math.floor(x / block)) * channels;
+      const pixel = (y * width + x) * channels;
+      for (let channel = 0; channel < channels; channel++) {
+        const a = source.data[pixel + channel];
+        const b = candidate.data[pixel + channel];
+        const i = at + channel;
+        sums.source[i] += a;
+        sums.squares[i] += a * a;
+        sums.candidate[i] += b;
+        if (left) {
+          sums.sourceLeft[i] += a;
+          sums.candidateLeft[i] += b;
+        }
+        if (top) {
+          sums.sourceTop[i] += a;
+          sums.candidateTop[i] += b;
+        }
+      }
+    }
+  }
+  return sums;
+}
+
 /**
  * How far `candidate` moved the smooth areas of `source`, two pictures of the same size and
  * channels, over the source's whole 8×8 blocks (a strip narrower than a block at the right or
@@ -62,60 +115,45 @@ export function smoothChange(source: Pixels, candidate: Pixels): SmoothChange {
   }
   const across = Math.floor(width / block);
   const down = Math.floor(height / block);
-  const at = (pixels: Pixels, x: number, y: number, channel: number) =>
-    pixels.data[(y * width + x) * channels + channel];
-  // The mean of a channel over `w`×`h` pixels from (x, y).
-  const mean = (pixels: Pixels, x0: number, y0: number, w: number, h: number, channel: number) => {
-    let sum = 0;
-    for (let y = y0; y < y0 + h; y++) {
-      for (let x = x0; x < x0 + w; x++) sum += at(pixels, x, y, channel);
-    }
-    return sum / (w * h);
-  };
-  const blockMean = (pixels: Pixels, bx: number, by: number, channel: number) =>
-    mean(pixels, bx * block, by * block, block, block, channel);
-  const spread = (bx: number, by: number, channel: number) => {
-    const average = blockMean(source, bx, by, channel);
-    let sum = 0;
-    for (let y = by * block; y < (by + 1) * block; y++) {
-      for (let x = bx * block; x < (bx + 1) * block; x++) {
-        sum += (at(source, x, y, channel) - average) ** 2;
-      }
-    }
-    return Math.sqrt(sum / block ** 2);
-  };
-  const channelList = Array.from({ length: channels }, (_, channel) => channel);
+  const sums = blockSums(source, candidate, across, down);
+  const area = block ** 2;
+  // A block's variance is its mean square less its squared mean; in whole sums, it is at most
+  // the spread squared where area × squares − sum² is at most (area × spread)².
   const smooth = Array.from({ length: across * down }, (_, i) =>
-    channelList.every(
-      (channel) => spread(i % across, Math.floor(i / across), channel) <= smoothSpread,
+    Array.from({ length: channels }, (_c, channel) => i * channels + channel).every(
+      (at) => area * sums.squares[at] - sums.source[at] ** 2 <= (area * smoothSpread) ** 2,
     ),
   );
   const isSmooth = (bx: number, by: number) => bx < across && by < down && smooth[by * across + bx];
-  // The step across the edge at x (rightwards, when `right`) or y (downwards), from the half of
-  // the block before it to the half of the block after it: halves rather than the lines beside
-  // the edge, so that a dither's or a grain's noise from pixel to pixel does not count as one.
-  const half = block / 2;
-  const step = (pixels: Pixels, x: number, y: number, right: boolean, channel: number) =>
-    right
-      ? mean(pixels, x, y, half, block, channel) - mean(pixels, x - half, y, half, block, channel)
-      : mean(pixels, x, y, block, half, channel) - mean(pixels, x, y - half, block, half, channel);
-  const shifts = channelList.map((): number[] => []);
-  const steps = channelList.map((): number[] => []);
+  // The step across an edge, from the half of the block before it to the half of the block
+  // after it: halves rather than the lines beside the edge, so that a dither's or a grain's
+  // noise from pixel to pixel does not count as one.
+  const half = area / 2;
+  const step = (total: Float64Array, first: Float64Array, before: number, after: number) =>
+    first[after] / half - (total[before] - first[before]) / half;
+  const shifts = Array.from({ length: channels }, (): number[] => []);
+  const steps = Array.from({ length: channels }, (): number[] => []);
   let blocks = 0;
   for (let by = 0; by < down; by++) {
     for (let bx = 0; bx < across; bx++) {
       if (!isSmooth(bx, by)) continue;
       blocks++;
+      const here = (by * across + bx) * channels;
       const edges = [
-        { right: true, x: (bx + 1) * block, y: by * block, next: isSmooth(bx + 1, by) },
-        { right: false, x: bx * block, y: (by + 1) * block, next: isSmooth(bx, by + 1) },
+        { next: (by * across + bx + 1) * channels, left: true, smooth: isSmooth(bx + 1, by) },
+        { next: ((by + 1) * across + bx) * channels, left: false, smooth: isSmooth(bx, by + 1) },
       ];
-      for (const channel of channelList) {
-        const shift = blockMean(candidate, bx, by, channel) - blockMean(source, bx, by, channel);
-        shifts[channel].push(Math.abs(shift));
-        for (const { right, x, y, next } of edges) {
-          if (!next) continue;
-          const change = step(candidate, x, y, right, channel) - step(source, x, y, right, channel);
+      for (let channel = 0; channel < channels; channel++) {
+        const at = here + channel;
+        shifts[channel].push(Math.abs(sums.candidate[at] - sums.source[at]) / area);
+        for (const { next, left, smooth: nextSmooth } of edges) {
+          if (!nextSmooth) continue;
+          const [source, candidate] = left
+            ? [sums.sourceLeft, sums.candidateLeft]
+            : [sums.sourceTop, sums.candidateTop];
+          const change =
+            step(sums.candidate, candidate, at, next + channel) -
+            step(sums.source, source, at, next + channel);
           steps[channel].push(Math.abs(change));
         }
       }
