@@ -33,7 +33,7 @@ const countedShare = 0.99;
 /**
  * The most a re-encoding may move the source's smooth areas. A block's mean within a level: a
  * level is as far as a JPEG of quality 88 moves a smooth gradient's blocks from the drawing it
- * was saved from, while the bands that show on a phone move them by 2 levels (light grey) to 5
+ * was saved from, while the bands that show on a phone move them by 2 levels (light grey) to 6
  * (a dark night sky). An edge's step within 2 levels: that much comes of two neighbours each
  * moved by a level the other way; more is a step the means do not account for.
  */
