@@ -118,6 +118,24 @@ describe('smallerEncoding', { timeout: 60_000 }, () => {
       'png',
       /^a palette PNG$/,
     ],
+    // SSIM passes a palette without dither, whose bands move its blocks by 2 levels.
+    [
+      'a full-colour PNG logo in a dark gradient, which a palette bands',
+      'logo' as const,
+      () =>
+        sharp(
+          Buffer.from(
+            `<svg xmlns="http://www.w3.org/2000/svg" width="500" height="600">
+              <linearGradient id="g" x2="0" y2="1"><stop offset="0" stop-color="#1b5e20"/><stop offset="1" stop-color="#0d2b10"/></linearGradient>
+              <rect x="4" y="4" width="492" height="592" rx="150" fill="url(#g)"/>
+            </svg>`,
+          ),
+        )
+          .png()
+          .toBuffer(),
+      'png',
+      /^a lossless PNG$/,
+    ],
     [
       'a PNG saved with little compression',
       'logo' as const,
