@@ -182,7 +182,7 @@ describe('the pictures', buildTime, () => {
     expect(line).toEqual([
       expect.stringMatching(
         new RegExp(
-          String.raw`: re-encoded as a palette PNG, \d+ % smaller \([\d,]+ B → ${shipped.length.toLocaleString('en-US')} B\) and as sharp where a 1080×2400 phone draws it \(SSIM ≥ 0\.995\); the source is left as it is$`,
+          String.raw`: re-encoded as a palette PNG, \d+ % smaller \([\d,]+ B → ${shipped.length.toLocaleString('en-US')} B\) and as good where a 1080×2400 phone draws it \(SSIM ≥ 0\.995, smooth areas within 1 level\); the source is left as it is$`,
         ),
       ),
     ]);

@@ -3,8 +3,9 @@ import sharp from 'sharp';
 import { ssim } from 'ssim.js';
 import { describe, expect, it } from 'vitest';
 import { ownIconRole } from './icons';
-import { judgedSize, similarity, smallerEncoding } from './encoding';
+import { equalSharpness, jpegSettings, judgedSize, similarity, smallerEncoding } from './encoding';
 import { pictureRoles } from './roles';
+import { gradient, gradients } from '../../verification/fixtures/gradients.ts';
 import { noise } from '../../verification/fixtures/noise.ts';
 
 describe('judgedSize', () => {
@@ -117,6 +118,24 @@ describe('smallerEncoding', { timeout: 60_000 }, () => {
       'png',
       /^a palette PNG$/,
     ],
+    // SSIM passes a palette without dither, whose bands move its blocks by 2 levels.
+    [
+      'a full-colour PNG logo in a dark gradient, which a palette bands',
+      'logo' as const,
+      () =>
+        sharp(
+          Buffer.from(
+            `<svg xmlns="http://www.w3.org/2000/svg" width="500" height="600">
+              <linearGradient id="g" x2="0" y2="1"><stop offset="0" stop-color="#1b5e20"/><stop offset="1" stop-color="#0d2b10"/></linearGradient>
+              <rect x="4" y="4" width="492" height="592" rx="150" fill="url(#g)"/>
+            </svg>`,
+          ),
+        )
+          .png()
+          .toBuffer(),
+      'png',
+      /^a lossless PNG$/,
+    ],
     [
       'a PNG saved with little compression',
       'logo' as const,
@@ -191,4 +210,55 @@ describe('smallerEncoding', { timeout: 60_000 }, () => {
     const size = judgedSize(pictureRoles[name], width, height)!;
     expect(await smallerEncoding(given, format as 'png' | 'jpeg', size)).toBeUndefined();
   });
+});
+
+// The worst shift, in levels of any channel, of a band 8 px high across the whole picture: how a
+// vertical gradient's banding shows, apart from the build's measure of 8×8 blocks.
+async function worstBand(source: Buffer, candidate: Buffer): Promise<number> {
+  const bands = async (bytes: Buffer) => {
+    const { data, info } = await sharp(bytes).raw().toBuffer({ resolveWithObject: true });
+    const means: number[] = [];
+    for (let top = 0; top + 8 <= info.height; top += 8) {
+      for (let c = 0; c < info.channels; c++) {
+        let sum = 0;
+        for (let y = top; y < top + 8; y++) {
+          for (let x = 0; x < info.width; x++)
+            sum += data[(y * info.width + x) * info.channels + c];
+        }
+        means.push(sum / (8 * info.width));
+      }
+    }
+    return means;
+  };
+  const [a, b] = await Promise.all([bands(source), bands(candidate)]);
+  return Math.max(...a.map((mean, i) => Math.abs(mean - b[i])));
+}
+
+// A publisher's smooth background, at the default's size, as a designer hands it over. Mozjpeg
+// at quality 30 is as sharp by SSIM and shows bands a level and a half or more off the source
+// (2 levels on the light grey, 6 on the night), plain on a phone.
+describe('smallerEncoding of a smooth gradient', { timeout: 60_000 }, () => {
+  it.each(Object.entries(gradients))(
+    're-encodes the %s one smaller without banding it',
+    async (_name, [top, bottom]) => {
+      const given = await gradient(top, bottom, 1044, 1856).jpeg({ quality: 88 }).toBuffer();
+      const size = judgedSize(pictureRoles.background, 1044, 1856)!;
+      const banded = await sharp(given).jpeg(jpegSettings(30)).toBuffer();
+      expect(await similarity(given, banded, size, false)).toBeGreaterThanOrEqual(equalSharpness);
+      expect(await worstBand(given, banded)).toBeGreaterThanOrEqual(2);
+      const smaller = await smallerEncoding(given, 'jpeg', size);
+      expect(smaller?.kind).toMatch(/^a JPEG of quality \d+$/);
+      expect(smaller!.bytes.length).toBeLessThanOrEqual(given.length * 0.9);
+      expect(await worstBand(given, smaller!.bytes)).toBeLessThanOrEqual(1.5);
+      // None of the better qualities, which keep the gradient as well, is smaller.
+      const quality = Number(/\d+$/.exec(smaller!.kind)![0]);
+      for (let better = quality + 5; better <= 95; better += 5) {
+        const bytes = await sharp(given).jpeg(jpegSettings(better)).toBuffer();
+        expect({ better, length: bytes.length }).toEqual({
+          better,
+          length: expect.toSatisfy((length: number) => length >= smaller!.bytes.length),
+        });
+      }
+    },
+  );
 });

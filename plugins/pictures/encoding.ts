@@ -2,6 +2,7 @@ import sharp from 'sharp';
 import { ssim } from 'ssim.js';
 import { logoWidth } from '../../src/images.ts';
 import { pictureRoles, type PictureName, type PictureRole } from './roles.ts';
+import { keepsSmoothAreas, smoothAreaChange } from './smooth_areas.ts';
 
 /** The phone a re-encoded picture is judged on: 1080×2400 device pixels at device scale 3. */
 export const judgingPhone = { width: 1080, height: 2400, scale: 3 } as const;
@@ -88,9 +89,26 @@ export const jpegSettings = (quality: number) =>
 const jpegQualities = Array.from({ length: 14 }, (_, i) => 95 - i * 5);
 
 /**
+ * Whether `candidate` is as good as `source` to a person: its smooth areas kept (SSIM does not
+ * see a gradient's bands nor a shift of its colour, nor blocking) and as sharp where `size`
+ * says the phone draws it.
+ */
+export async function asGood(
+  source: Buffer,
+  candidate: Buffer,
+  size: { width: number; height: number },
+  seeThrough: boolean,
+): Promise<boolean> {
+  // The smooth areas are judged first, at the picture's own size, which is the quicker.
+  if (!keepsSmoothAreas(await smoothAreaChange(source, candidate, seeThrough))) return false;
+  // Stryker disable next-line EqualityOperator: no encoding lands on the bound itself.
+  return (await similarity(source, candidate, size, seeThrough)) >= equalSharpness;
+}
+
+/**
  * The smallest encoding of `bytes` (a JPEG or a PNG, `format`) in the same format that is as
- * sharp where `size` says the phone draws it and at least `leastSaving` smaller; none when
- * no such encoding exists.
+ * good where `size` says the phone draws it (`asGood`) and at least `leastSaving` smaller;
+ * none when no such encoding exists.
  */
 export async function smallerEncoding(
   bytes: Buffer,
@@ -100,34 +118,31 @@ export async function smallerEncoding(
   const most = bytes.length * (1 - leastSaving);
   // Stryker disable next-line BooleanLiteral: sharp gives every picture's `hasAlpha`.
   const { hasAlpha = false } = await sharp(bytes).metadata();
-  const sharpEnough = async (candidate: Buffer) =>
-    // Stryker disable next-line EqualityOperator: no encoding lands on the bound itself.
-    (await similarity(bytes, candidate, size, hasAlpha)) >= equalSharpness;
+  const keptAsGood = (candidate: Buffer) => asGood(bytes, candidate, size, hasAlpha);
   if (format === 'png') {
     const lossless = await sharp(bytes).png(losslessSettings).toBuffer();
     // Stryker disable next-line EqualityOperator: a tenth of a length in bytes is seldom whole, and never met.
     const squeezed = lossless.length <= most ? lossless : undefined;
     // A dithered palette is larger than one without, so it is tried only where that one is
-    // not as sharp.
+    // not as good.
     for (const settings of paletteSettings) {
       const palette = await sharp(bytes).png(settings).toBuffer();
       // Stryker disable next-line EqualityOperator: a palette PNG of exactly the lossless one's length would ship in its place, at equal sharpness, to the same effect.
-      if (palette.length < (squeezed?.length ?? most) && (await sharpEnough(palette))) {
+      if (palette.length < (squeezed?.length ?? most) && (await keptAsGood(palette))) {
         return { bytes: palette, kind: 'a palette PNG' };
       }
     }
     return squeezed && { bytes: squeezed, kind: 'a lossless PNG' };
   }
-  // Each lower quality is smaller and less sharp, so the search stops at the first that is not
-  // as sharp; the encodings are made side by side, as sharp works on several threads.
+  // Each lower quality is smaller and less good, so the search stops at the first that is not
+  // as good; the encodings are made side by side, as sharp works on several threads.
   const encoded = await Promise.all(
     jpegQualities.map((quality) => sharp(bytes).jpeg(jpegSettings(quality)).toBuffer()),
   );
   let best: SmallerEncoding | undefined;
   for (const [i, candidate] of encoded.entries()) {
-    // Stryker disable next-line EqualityOperator: a tenth of a length in bytes is seldom whole, and never met.
     if (candidate.length > most) continue;
-    if (!(await sharpEnough(candidate))) break;
+    if (!(await keptAsGood(candidate))) break;
     best = { bytes: candidate, kind: `a JPEG of quality ${jpegQualities[i]}` };
   }
   return best;

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import sharp from 'sharp';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { gradient, gradients } from '../../verification/fixtures/gradients.ts';
 import { noise } from '../../verification/fixtures/noise.ts';
 import {
   jpeg,
@@ -168,8 +169,54 @@ describe('a picture re-encoded smaller', { timeout: 60_000 }, () => {
     const bytes = (count: number) => `${new Intl.NumberFormat('en-US').format(count)} B`;
     expect(shipped.note).toBe(
       `logo.png: re-encoded as a palette PNG, ${Math.round(100 - (100 * made) / given)} % smaller ` +
-        `(${bytes(given)} → ${bytes(made)}) and as sharp where a 1080×2400 phone draws it ` +
-        '(SSIM ≥ 0.995); the source is left as it is',
+        `(${bytes(given)} → ${bytes(made)}) and as good where a 1080×2400 phone draws it ` +
+        '(SSIM ≥ 0.995, smooth areas within 1 level); the source is left as it is',
+    );
+  });
+});
+
+// A JPEG made `length` bytes long by a comment after its start, which no decoder draws.
+function lengthened(jpeg: Buffer, length: number): Buffer {
+  const data = length - jpeg.length - 4;
+  expect(data).toBeGreaterThanOrEqual(0);
+  const comment = Buffer.alloc(4 + data, 0x20);
+  comment.set([0xff, 0xfe, (data + 2) >> 8, (data + 2) & 0xff]);
+  return Buffer.concat([jpeg.subarray(0, 2), comment, jpeg.subarray(2)]);
+}
+
+// The night sky as the build ships it, lengthened: the same pixels, so the same encodings to try,
+// against more bytes given. A tenth smaller is the least that ships in its place.
+describe('a tenth smaller, the least that is shipped', { timeout: 120_000 }, () => {
+  const [top, bottom] = gradients.night;
+  const ship = async (bytes: Buffer) =>
+    shipPicture(await pictureOf(pictureRoles.background, 'night.jpg', bytes));
+  let kept: Buffer = Buffer.alloc(0);
+  let smaller: Buffer = Buffer.alloc(0);
+  beforeAll(async () => {
+    const given = await gradient(top, bottom, 1044, 1856).jpeg({ quality: 88 }).toBuffer();
+    kept = (await ship(given)).bytes;
+    expect(kept.length).toBeLessThanOrEqual(given.length * 0.9);
+    // At twice its length, a re-encoding of what was kept is well over a tenth smaller.
+    smaller = (await ship(lengthened(kept, 2 * kept.length))).bytes;
+    expect(smaller.length).toBeLessThan(kept.length);
+  }, 120_000);
+
+  it('ships what it re-encoded as it is, the next time', async () => {
+    expect(await ship(kept)).toEqual({ bytes: kept, width: 1044, height: 1856, note: undefined });
+  });
+
+  // The shortest length of which that re-encoding is a tenth smaller, and a byte shorter.
+  it.each([
+    ['re-encoded at the shortest length of which that is a tenth smaller', 0, true],
+    ['as given a byte shorter', -1, false],
+  ])('ships the picture %s', async (_case, less, reEncoded) => {
+    const given = lengthened(kept, Math.ceil((10 * smaller.length) / 9) + less);
+    const shipped = await ship(given);
+    expect(shipped.bytes).toEqual(reEncoded ? smaller : given);
+    expect(shipped.note).toEqual(
+      reEncoded
+        ? expect.stringMatching(/^night\.jpg: re-encoded as a JPEG of quality \d+, 10 % smaller /)
+        : undefined,
     );
   });
 });

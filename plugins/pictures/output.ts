@@ -2,6 +2,7 @@ import sharp from 'sharp';
 import { equalSharpness, judgedSize, judgingPhone, smallerEncoding } from './encoding.ts';
 import { extensionOf, formatName, type Picture } from './read.ts';
 import { sideOf, sideWords } from './roles.ts';
+import { smoothBounds } from './smooth_areas.ts';
 
 /** What the bundle ships for a picture, and the line that says how it differs from the source. */
 export interface ShippedPicture {
@@ -34,7 +35,7 @@ export const behindSeeThrough = '#ffffff';
 const bytesWords = (count: number) => `${count.toLocaleString('en-US')} B`;
 
 // A picture in its role's format and size as it was given, or re-encoded where that is as
-// sharp on a phone and markedly smaller.
+// good on a phone and markedly smaller.
 async function shipAsGiven(picture: Picture): Promise<ShippedPicture> {
   const { role, file, width, height, bytes } = picture;
   const size = judgedSize(role, width, height);
@@ -47,15 +48,16 @@ async function shipAsGiven(picture: Picture): Promise<ShippedPicture> {
     height,
     note:
       `${file}: re-encoded as ${smaller.kind}, ${saved} % smaller (${bytesWords(bytes.length)} → ` +
-      `${bytesWords(smaller.bytes.length)}) and as sharp where a ${judgingPhone.width}×` +
-      `${judgingPhone.height} phone draws it (SSIM ≥ ${equalSharpness}); the source is left as it is`,
+      `${bytesWords(smaller.bytes.length)}) and as good where a ${judgingPhone.width}×` +
+      `${judgingPhone.height} phone draws it (SSIM ≥ ${equalSharpness}, smooth areas within ` +
+      `${smoothBounds.meanShift} level); the source is left as it is`,
   };
 }
 
 /**
  * The file shipped for a picture: where it is in its role's format and no larger than any
- * screen draws it, its own bytes, or the same format re-encoded at equal sharpness when that
- * is at least a tenth smaller; else a copy converted and scaled down to that.
+ * screen draws it, its own bytes, or the same format re-encoded as good when that is at least
+ * a tenth smaller; else a copy converted and scaled down to that.
  */
 export async function shipPicture(picture: Picture): Promise<ShippedPicture> {
   const { role, file, width, height } = picture;
