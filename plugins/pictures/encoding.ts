@@ -18,7 +18,7 @@ const judgedSides: Record<PictureName, number> = {
 /** The least SSIM against the picture as given, where that phone draws it, that counts as as sharp. */
 export const equalSharpness = 0.995;
 /** How much smaller a re-encoding must be before it is shipped in place of the given bytes. */
-export const leastSaving = 0.1;
+const leastSaving = 0.1;
 
 /** The size in device pixels at which that phone draws a picture of the role; none for others. */
 export function judgedSize(
@@ -93,7 +93,7 @@ const jpegQualities = Array.from({ length: 14 }, (_, i) => 95 - i * 5);
  * see a gradient's bands nor a shift of its colour, nor blocking) and as sharp where `size`
  * says the phone draws it.
  */
-export async function asGood(
+async function asGood(
   source: Buffer,
   candidate: Buffer,
   size: { width: number; height: number },

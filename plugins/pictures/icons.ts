@@ -4,7 +4,7 @@ import type { Picture } from './read.ts';
 import type { PictureRole } from './roles.ts';
 
 /** The side of the home screen's app icon at the densest screens: 108 dp at device scale 4. */
-export const appIconSide = 432;
+const appIconSide = 432;
 
 /**
  * A square icon picture of the publisher's own, from the project's root, that the app icons

@@ -15,7 +15,7 @@ import { listingProblems, readListing } from './play_rules.ts';
  * scale 3 (1080×2160, the tallest that Play's two-to-one rule takes), a 7-inch tablet of
  * 600×960 at 2 (1200×1920) and a 10-inch one of 800×1280 at 2 (1600×2560).
  */
-export const listingDevices: Readonly<Record<ScreenshotSet, readonly Device[]>> = {
+const listingDevices: Readonly<Record<ScreenshotSet, readonly Device[]>> = {
   phoneScreenshots: [
     { width: 360, height: 720, deviceScaleFactor: 3 },
     { width: 720, height: 360, deviceScaleFactor: 3 },
@@ -31,7 +31,7 @@ export const listingDevices: Readonly<Record<ScreenshotSet, readonly Device[]>> 
 };
 
 /** The feature graphic's size, and the middle that its logo and name keep to. */
-export const featureGraphic = { width: 1024, height: 500, margin: { x: 128, y: 80 } } as const;
+const featureGraphic = { width: 1024, height: 500, margin: { x: 128, y: 80 } } as const;
 
 /** A listing's rule that the command cannot meet; the message names the file and the rule. */
 export class ListingError extends Error {}

@@ -2,7 +2,7 @@
 // Console's help ("Add your own text translations and localized graphic assets", answer
 // 3125566), as fastlane supply keeps it (supply/lib/supply/languages.rb).
 // prettier-ignore
-export const playLocales = [
+const playLocales = [
   'af', 'am', 'ar', 'az-AZ', 'be', 'bg', 'bn-BD', 'ca', 'cs-CZ', 'da-DK', 'de-DE', 'el-GR',
   'en-AU', 'en-CA', 'en-GB', 'en-IN', 'en-SG', 'en-US', 'en-ZA', 'es-419', 'es-ES', 'es-US',
   'et', 'eu-ES', 'fa', 'fi-FI', 'fil', 'fr-CA', 'fr-FR', 'gl-ES', 'hi-IN', 'hr', 'hu-HU',

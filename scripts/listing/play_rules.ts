@@ -4,7 +4,7 @@ import sharp from 'sharp';
 import { screenshotFolders, type ListingLayout, type ScreenshotSet } from './layout.ts';
 
 /** What Play takes of a listing's texts: the most characters of each. */
-export const textLimits = {
+const textLimits = {
   title: 30,
   shortDescription: 80,
   fullDescription: 4000,
@@ -12,13 +12,13 @@ export const textLimits = {
 } as const;
 
 /** A text of a listing, by the kind of field it fills. */
-export type TextKind = keyof typeof textLimits;
+type TextKind = keyof typeof textLimits;
 
 /** The largest high-resolution icon Play takes, 1,024 KB. */
-export const largestIconBytes = 1024 * 1024;
+const largestIconBytes = 1024 * 1024;
 
 /** How many screenshots of each set Play takes. */
-export const screenshotCounts: Readonly<Record<ScreenshotSet, { least: number; most: number }>> = {
+const screenshotCounts: Readonly<Record<ScreenshotSet, { least: number; most: number }>> = {
   phoneScreenshots: { least: 2, most: 8 },
   // The listing is on tablets too, which needs one of each size at least.
   sevenInchScreenshots: { least: 1, most: 8 },
