@@ -6,6 +6,7 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { fitSquare, hasOwnIcon, iconFinding, ownIconRole, renderPageIcon } from './icons';
 import type { Picture } from './read';
+import { onlyVariables } from '../../verification/harness/command_env.ts';
 
 const icon = (width: number, height: number): Picture => ({
   role: ownIconRole,
@@ -61,7 +62,7 @@ describe('the icon picture', () => {
             `import { hasOwnIcon } from ${JSON.stringify(resolve('plugins/pictures/icons.ts'))};
 console.log(hasOwnIcon());`,
           ],
-          { cwd: root, encoding: 'utf8' },
+          { cwd: root, encoding: 'utf8', env: onlyVariables() },
         );
         expect(stdout).toBe('true\n');
       } finally {

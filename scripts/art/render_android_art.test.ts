@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { artInputs, copyProjectFiles } from '../../verification/harness/project_copy.ts';
+import { onlyVariables } from '../../verification/harness/command_env.ts';
 
 // `npm run art:android` in a copy of the project with a publisher's own pictures.
 let project = '';
@@ -14,6 +15,7 @@ const run = () =>
   spawnSync(resolve('node_modules/.bin/tsx'), ['scripts/art/render_android_art.ts'], {
     cwd: project,
     encoding: 'utf8',
+    env: onlyVariables(),
   });
 const read = (path: string) => readFile(join(project, path), 'utf8');
 const colour = (xml: string, name: string) =>
@@ -187,7 +189,7 @@ describe('npm run art:android with the default art', { timeout: 60_000 }, () => 
     const { stdout, status } = spawnSync(
       resolve('node_modules/.bin/tsx'),
       ['scripts/art/render_android_art.ts'],
-      { cwd: defaults, encoding: 'utf8' },
+      { cwd: defaults, encoding: 'utf8', env: onlyVariables() },
     );
     expect(status).toBe(0);
     expect(stdout).toBe(
