@@ -1,5 +1,5 @@
 import { readdir, readFile } from 'node:fs/promises';
-import { findingKinds, readFindings } from '../../config/findings.ts';
+import { findingKinds, readFindings, type Finding } from '../../config/findings.ts';
 import { expect, fontFile, pictureFiles, test } from './fixtures';
 import {
   builtCopies,
@@ -26,8 +26,13 @@ for (const name of builtCopies) {
     expect([...new Set(found.map(({ kind }) => kind))]).toEqual(
       expect.arrayContaining([...(copy.warns ?? [])]),
     );
+    // Of the same kind and picture: its measure may differ, over the copy's other words.
+    const subject = (finding: Finding) => [finding.kind, 'picture' in finding && finding.picture];
     for (const finding of found.filter(({ kind }) => !copyWarnsOf(name, kind))) {
-      expect(publisher, `${name} kept it of the publisher's`).toContainEqual(finding);
+      expect(
+        publisher.map(subject),
+        `${name} kept «${finding.message}» of the publisher's`,
+      ).toContainEqual(subject(finding));
     }
     const output = await copyBuildOutput(name);
     for (const { message } of found) {

@@ -126,10 +126,15 @@ export const publisherCopies = {
   // A light background of its own under the project's face, whose rows above and below the
   // label are see-through.
   lightBackground: { brand: {}, background: { r: 230, g: 230, b: 230 } },
-  // A dark face of its own on a light background, under a label that wraps to the face's full
-  // width: one stray column of the page beside the face reads as low contrast.
+  // A dark face of its own on a light background, under a white label that wraps to the face's
+  // full width: one stray column of the page beside the face reads as low contrast. The label's
+  // colour is the copy's too, as a face's always is, so that what it draws on the face is its own.
   darkFaceLightBackground: {
-    brand: { installLabel: 'Install this app on your phone now', wordsLanguage: 'en' },
+    brand: {
+      installLabel: 'Install this app on your phone now',
+      wordsLanguage: 'en',
+      labelColor: 0xffffffff,
+    },
     background: { r: 200, g: 200, b: 200 },
     buttonFace: { r: 40, g: 40, b: 40 },
     warns: ['labelDoesNotFit'],
