@@ -7,6 +7,7 @@ import { pictureRoles } from '../../plugins/pictures/roles.ts';
 import { defaultSettings, settingNames, type Settings } from '../../config/settings.ts';
 import { buildInputs, copyProjectFiles } from '../harness/project_copy.ts';
 import { plainTextEnv } from '../harness/plain_text_env.ts';
+import { onlyVariables, settingVariablesInUse } from '../harness/command_env.ts';
 import { loadConfig } from '../../config/resolve.ts';
 import type { Brand, ResolvedBrand } from '../../config/brand.ts';
 
@@ -257,12 +258,10 @@ export async function copyProject(
   return dir;
 }
 
-// The machine's environment, less the settings where the copy's own env files give them.
-const environmentOf = (copy: PublisherCopy) => {
-  const env = { ...process.env };
-  if (copy.envFiles) for (const name of Object.values(settingNames)) delete env[name];
-  return env;
-};
+// The settings in use from the environment, as the publisher's shell gives them, except where
+// the copy's own env files give them; nothing else of this process's.
+const environmentOf = (copy: PublisherCopy) =>
+  onlyVariables(copy.envFiles ? {} : settingVariablesInUse());
 
 async function buildPublisherCopy(name: CopyName, copy: PublisherCopy): Promise<void> {
   const dir = await copyProject(name, copy);
