@@ -6,7 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadSettings } from '../../config/settings.ts';
 import { releaseProject, releaseSettings } from '../harness/release_env_files.ts';
-import { onlyVariables } from '../harness/command_env.ts';
+import { onlyVariables, settingVariablesFor } from '../harness/command_env.ts';
 
 // The command as the release job runs it, against an SDK whose build tools hold a stand-in
 // aapt2 that prints the dump it is given for the APK it is given.
@@ -62,7 +62,11 @@ function report(apk: string, aab: string, env: Record<string, string> = {}, cwd 
       '--out',
       at('figures.json'),
     ],
-    { cwd, encoding: 'utf8', env: onlyVariables({ GITHUB_STEP_SUMMARY: '', ...env }) },
+    {
+      cwd,
+      encoding: 'utf8',
+      env: onlyVariables({ ...settingVariablesFor(cwd), GITHUB_STEP_SUMMARY: '', ...env }),
+    },
   );
 }
 

@@ -1,4 +1,5 @@
 import { settingNames } from '../../config/settings.ts';
+import { resolve } from 'node:path';
 
 /**
  * The variables through which a mutation run (`verification/harness/mutation_setup.ts`) reaches a command
@@ -35,3 +36,10 @@ export const settingVariablesInUse = (): Record<string, string> =>
       return value === undefined ? [] : [[name, value]];
     }),
   );
+
+/**
+ * The settings' variables for a command that a test runs in `cwd`: in this project, those in use,
+ * as the test reads them too; in a folder of its own, none, so that its env files decide.
+ */
+export const settingVariablesFor = (cwd: string): Record<string, string> =>
+  resolve(cwd) === resolve(process.cwd()) ? settingVariablesInUse() : {};
