@@ -10,7 +10,8 @@ const isUnit = (project: unknown): project is TestProjectInlineConfiguration =>
 // The unit project alone, as Stryker's Vitest runner takes a config file and not a project name
 // (the other project needs a synced Android host), with the mutation run's own setup file and
 // reporter. The docs' checks are left out: they read the sources' text, which the run's
-// instrumented copies repeat where a mutant copies a function.
+// instrumented copies repeat where a mutant copies a function. So is the publisher's copy's test:
+// the copy takes the files git lists, and the run's sandbox is a folder git ignores.
 export default defineConfig((env) => {
   const config = projectConfig(env);
   return {
@@ -22,7 +23,11 @@ export default defineConfig((env) => {
         ...project,
         test: {
           ...project.test,
-          exclude: [...(project.test?.exclude ?? []), 'verification/docs.test.ts'],
+          exclude: [
+            ...(project.test?.exclude ?? []),
+            'verification/docs.test.ts',
+            'verification/fixtures/publisher/copy.test.ts',
+          ],
           setupFiles: ['verification/harness/mutation_setup.ts'],
         },
       })),

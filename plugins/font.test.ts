@@ -2,7 +2,6 @@
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import type { ViteDevServer } from 'vite';
-import { Blob, Face } from 'harfbuzzjs';
 import { describe, expect, it, vi } from 'vitest';
 import { loadConfig } from '../config/resolve.ts';
 import { emittingContext, hookOf, resolvedWith } from '../verification/harness/plugin_hooks.ts';
@@ -10,7 +9,10 @@ import * as font from './font/subset.ts';
 import { fontPlugin } from './font.ts';
 import { brandModulePlugin } from './brand_module.ts';
 
-const { brand } = loadConfig('test');
+// A name of the test's own, all of whose letters the font has, whatever the publisher's name is:
+// the build's test of a name in a script the font lacks shows that none ships then.
+const ownConfig = loadConfig('test', undefined, { productName: 'ژیلوند ۲' });
+const { brand } = ownConfig;
 
 // The font module as it is, its cut and its check watched.
 vi.mock('./font/subset.ts', async (importOriginal) => {
@@ -22,20 +24,6 @@ vi.mock('./font/subset.ts', async (importOriginal) => {
   };
 });
 
-// The cases that ship a font hold where Vazirmatn has a letter of the name in use, read here
-// with HarfBuzz; a name it has none of ships no font, as the build's test of such a name shows.
-const vazirmatn = new Face(
-  new Blob(
-    await readFile(
-      createRequire(import.meta.url).resolve('vazirmatn/fonts/ttf/Vazirmatn-Bold.ttf'),
-    ),
-  ),
-  0,
-).collectUnicodes();
-const nameInFont = [...brand.productName].some(
-  (character) => /\S/u.test(character) && vazirmatn.includes(character.codePointAt(0)!),
-);
-
 const define = { __LOGO_SIZE__: JSON.stringify({ width: 1, height: 1 }) };
 const woff2 = (bytes: unknown) =>
   Buffer.from(bytes as Uint8Array)
@@ -44,11 +32,9 @@ const woff2 = (bytes: unknown) =>
 
 async function resolved(command: 'build' | 'serve') {
   const plugin = fontPlugin();
-  const { config, said } = await resolvedWith(
-    command,
-    [brandModulePlugin(loadConfig('test')), plugin],
-    { define },
-  );
+  const { config, said } = await resolvedWith(command, [brandModulePlugin(ownConfig), plugin], {
+    define,
+  });
   return { plugin, config, said };
 }
 
@@ -58,94 +44,82 @@ describe('the font plugin', { timeout: 30_000 }, () => {
     expect(config.build.rolldownOptions.external).toEqual([`/${font.faFontPath}`]);
   });
 
-  it.skipIf(!nameInFont)(
-    'ships the font cut to the product name’s letters, which the stylesheet draws in it, and its licence',
-    async () => {
-      const { plugin } = await resolved('build');
-      const { context, emitted } = emittingContext();
-      vi.mocked(font.buildFaFont).mockClear();
-      await hookOf(plugin, 'buildStart').call(context);
-      expect(font.buildFaFont).toHaveBeenCalledWith([...new Set(brand.productName)].join(''));
-      expect(emitted.map(({ type, fileName }) => [type, fileName])).toEqual([
-        ['asset', font.faFontPath],
-        ['asset', 'fonts/OFL.txt'],
-      ]);
-      expect(woff2(emitted[0].source)).toBe('wOF2');
-      const licence = createRequire(import.meta.url).resolve('vazirmatn/OFL.txt');
-      expect(emitted[1].source).toEqual(await readFile(licence));
-    },
-  );
+  it('ships the font cut to the product name’s letters, which the stylesheet draws in it, and its licence', async () => {
+    const { plugin } = await resolved('build');
+    const { context, emitted } = emittingContext();
+    vi.mocked(font.buildFaFont).mockClear();
+    await hookOf(plugin, 'buildStart').call(context);
+    expect(font.buildFaFont).toHaveBeenCalledWith([...new Set(brand.productName)].join(''));
+    expect(emitted.map(({ type, fileName }) => [type, fileName])).toEqual([
+      ['asset', font.faFontPath],
+      ['asset', 'fonts/OFL.txt'],
+    ]);
+    expect(woff2(emitted[0].source)).toBe('wOF2');
+    const licence = createRequire(import.meta.url).resolve('vazirmatn/OFL.txt');
+    expect(emitted[1].source).toEqual(await readFile(licence));
+  });
 
-  it.skipIf(!nameInFont)(
-    'warns of the characters the font lacks, in the build and on the dev server',
-    async () => {
-      vi.mocked(font.charactersMissingFromFa).mockResolvedValue(['Ω']);
-      try {
-        for (const command of ['build', 'serve'] as const) {
-          const { plugin, said } = await resolved(command);
-          await hookOf(plugin, 'buildStart').call(emittingContext().context);
-          expect(said.warnings).toEqual([font.missingFromFaFinding(['Ω'])]);
-        }
-        vi.mocked(font.charactersMissingFromFa).mockResolvedValue([]);
-        const { plugin, said } = await resolved('build');
+  it('warns of the characters the font lacks, in the build and on the dev server', async () => {
+    vi.mocked(font.charactersMissingFromFa).mockResolvedValue(['Ω']);
+    try {
+      for (const command of ['build', 'serve'] as const) {
+        const { plugin, said } = await resolved(command);
         await hookOf(plugin, 'buildStart').call(emittingContext().context);
-        expect(said.warnings).toEqual([]);
-      } finally {
-        vi.mocked(font.charactersMissingFromFa).mockReset();
+        expect(said.warnings).toEqual([font.missingFromFaFinding(['Ω'])]);
       }
-    },
-  );
+      vi.mocked(font.charactersMissingFromFa).mockResolvedValue([]);
+      const { plugin, said } = await resolved('build');
+      await hookOf(plugin, 'buildStart').call(emittingContext().context);
+      expect(said.warnings).toEqual([]);
+    } finally {
+      vi.mocked(font.charactersMissingFromFa).mockReset();
+    }
+  });
 
-  it.skipIf(!nameInFont)(
-    'serves the cut font on the dev server, cut once for each start of it, and ships nothing there',
-    async () => {
-      const routes = new Map<
-        string,
-        (req: unknown, res: unknown, next: (error?: unknown) => void) => void
-      >();
-      const server = {
-        middlewares: { use: (path: string, handler: never) => routes.set(path, handler) },
-      };
-      const { plugin } = await resolved('serve');
-      const { context, emitted } = emittingContext();
-      await hookOf(plugin, 'buildStart').call(context);
-      expect(emitted).toEqual([]);
-      await hookOf(plugin, 'configureServer').call({}, server as unknown as ViteDevServer);
-      expect([...routes.keys()]).toEqual([`/${font.faFontPath}`]);
-      const answer = () =>
-        new Promise<{ headers: Record<string, string>; body: unknown }>((resolve, reject) => {
-          const headers: Record<string, string> = {};
-          routes.get(`/${font.faFontPath}`)!(
-            {},
-            {
-              setHeader: (name: string, value: string) => (headers[name] = value),
-              end: (body: unknown) => resolve({ headers, body }),
-            },
-            reject,
-          );
-        });
-      vi.mocked(font.buildFaFont).mockClear();
-      const first = await answer();
-      expect(first.headers).toEqual({ 'Content-Type': 'font/woff2' });
-      expect(woff2(first.body)).toBe('wOF2');
-      await answer();
-      expect(font.buildFaFont).toHaveBeenCalledTimes(1);
-      // A restarted server resolves its config anew, and cuts the font again.
-      const { config } = await resolvedWith('serve', [brandModulePlugin(loadConfig('test'))], {
-        define,
+  it('serves the cut font on the dev server, cut once for each start of it, and ships nothing there', async () => {
+    const routes = new Map<
+      string,
+      (req: unknown, res: unknown, next: (error?: unknown) => void) => void
+    >();
+    const server = {
+      middlewares: { use: (path: string, handler: never) => routes.set(path, handler) },
+    };
+    const { plugin } = await resolved('serve');
+    const { context, emitted } = emittingContext();
+    await hookOf(plugin, 'buildStart').call(context);
+    expect(emitted).toEqual([]);
+    await hookOf(plugin, 'configureServer').call({}, server as unknown as ViteDevServer);
+    expect([...routes.keys()]).toEqual([`/${font.faFontPath}`]);
+    const answer = () =>
+      new Promise<{ headers: Record<string, string>; body: unknown }>((resolve, reject) => {
+        const headers: Record<string, string> = {};
+        routes.get(`/${font.faFontPath}`)!(
+          {},
+          {
+            setHeader: (name: string, value: string) => (headers[name] = value),
+            end: (body: unknown) => resolve({ headers, body }),
+          },
+          reject,
+        );
       });
-      await hookOf(plugin, 'configResolved').call({}, config);
-      await answer();
-      expect(font.buildFaFont).toHaveBeenCalledTimes(2);
-    },
-  );
+    vi.mocked(font.buildFaFont).mockClear();
+    const first = await answer();
+    expect(first.headers).toEqual({ 'Content-Type': 'font/woff2' });
+    expect(woff2(first.body)).toBe('wOF2');
+    await answer();
+    expect(font.buildFaFont).toHaveBeenCalledTimes(1);
+    // A restarted server resolves its config anew, and cuts the font again.
+    const { config } = await resolvedWith('serve', [brandModulePlugin(ownConfig)], {
+      define,
+    });
+    await hookOf(plugin, 'configResolved').call({}, config);
+    await answer();
+    expect(font.buildFaFont).toHaveBeenCalledTimes(2);
+  });
 
-  // Each case's font as the cut gives it: the real cut where the name has a letter of the font,
-  // and none, as for a name in a script it lacks.
-  const shipping = [
-    ...(nameInFont ? [['ships', true] as const] : []),
-    ['ships none', false] as const,
-  ];
+  // Each case's font as the cut gives it: the real cut of the name, and none, as for a name in a
+  // script it lacks.
+  const shipping = [['ships', true] as const, ['ships none', false] as const];
 
   it.each(shipping)(
     'gives the page the font’s rule and its preload where a font %s',

@@ -7,6 +7,7 @@ import { JSDOM } from 'jsdom';
 import { build } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadConfig } from '../config/resolve.ts';
+import { loadSettings } from '../config/settings.ts';
 import { hookOf, resolvedWith } from '../verification/harness/plugin_hooks.ts';
 import { olderWebViewPath } from '../config/webview_support.ts';
 import { pagePlugin } from './page.ts';
@@ -127,7 +128,7 @@ describe('the page plugin, in a build', { timeout: 30_000 }, () => {
     const link = document.querySelector('a.install');
     expect(link?.textContent).toBe(brand.installLabel);
     expect(link?.getAttribute('href')).toBe(
-      `https://play.google.com/store/apps/details?id=${target}`,
+      `https://${loadSettings('test').storeHost}/store/apps/details?id=${target}`,
     );
   });
 

@@ -11,6 +11,7 @@ import { images } from '../src/images.ts';
 import { emittingContext, hookOf, resolvedWith } from '../verification/harness/plugin_hooks.ts';
 import { copyProjectFiles } from '../verification/harness/project_copy.ts';
 import { noise } from '../verification/fixtures/noise.ts';
+import { sharpEnoughPictures } from '../verification/fixtures/plain_pictures.ts';
 import { ownIconRole, pageIconPath } from './pictures/icons.ts';
 import { pictureRoles } from './pictures/roles.ts';
 import { picturesPlugin } from './pictures.ts';
@@ -27,19 +28,23 @@ afterEach(async () => {
   await rm(root, { recursive: true, force: true });
 });
 
-// A copy of the project's pictures, with the given files in place of its own, from `root`.
+// A project of pictures of the test's own, with the given files in place of them, from `root`.
 async function project(files: Record<string, Buffer> = {}, inside = tmpdir()) {
   root = await mkdtemp(join(inside, 'installer-pictures-'));
-  await copyProjectFiles(root, ['public']);
-  for (const [path, bytes] of Object.entries(files)) {
+  await copyProjectFiles(root, []);
+  for (const [path, bytes] of [...(await sharpEnoughPictures()), ...Object.entries(files)]) {
     await mkdir(dirname(join(root, path)), { recursive: true });
     await writeFile(join(root, path), bytes);
   }
   return root;
 }
 
+// The default words and colours, whatever the publisher's: the label's contrast over the test's
+// own face is the test's to know.
+const defaultConfig = loadConfig('test', undefined, {});
+
 async function resolved(command: 'build' | 'serve' = 'build') {
-  const plugin = picturesPlugin(loadConfig('test'));
+  const plugin = picturesPlugin(defaultConfig);
   const { config, said } = await resolvedWith(command, [plugin], { root });
   return { plugin, config, said };
 }
@@ -108,7 +113,7 @@ describe('the pictures plugin', { timeout: 30_000 }, () => {
       const files: Record<string, Buffer> = { [logoPath]: Buffer.from('not a picture\n') };
       if (earlier) files[`${earlier}/index.html`] = Buffer.from('');
       await project(files);
-      const plugin = picturesPlugin(loadConfig('test'));
+      const plugin = picturesPlugin(defaultConfig);
       await expect(
         resolvedWith(command, [plugin], { root, ...(outDir && { build: { outDir } }) }),
       ).rejects.toThrow(`${join(root, logoPath)}: it is not a picture`);

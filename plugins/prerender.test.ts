@@ -4,6 +4,7 @@ import { resolvedWith } from '../verification/harness/plugin_hooks.ts';
 import { prerenderOf } from './prerender.ts';
 import { brandModulePlugin } from './brand_module.ts';
 import { loadConfig } from '../config/resolve.ts';
+import { loadSettings } from '../config/settings.ts';
 
 const logoSize = { __LOGO_SIZE__: JSON.stringify({ width: 3, height: 2 }) };
 
@@ -24,12 +25,14 @@ describe('the prerendered app', () => {
     const second = await configured('org.example.second');
     expect(prerenderOf(first)).toBe(prerenderOf(first));
     const [one, two] = await Promise.all([prerenderOf(first), prerenderOf(second)]);
+    // The store host in use, the publisher's or the default; the target is the test's own.
+    const { storeHost } = loadSettings('test');
     expect(one.storeListingUrl).toBe(
-      'https://play.google.com/store/apps/details?id=org.example.first',
+      `https://${storeHost}/store/apps/details?id=org.example.first`,
     );
     // A restarted dev server resolves its config anew and reads the settings again.
     expect(two.storeListingUrl).toBe(
-      'https://play.google.com/store/apps/details?id=org.example.second',
+      `https://${storeHost}/store/apps/details?id=org.example.second`,
     );
     // The logo's box from the picture's proportions.
     const [, width, height] = /<img class="logo"[^>]* width="([\d.]+)" height="([\d.]+)"/.exec(

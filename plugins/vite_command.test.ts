@@ -11,6 +11,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { buildInputs, copyProjectFiles } from '../verification/harness/project_copy.ts';
 import { plainTextEnv } from '../verification/harness/plain_text_env.ts';
 import { buildTime } from '../verification/harness/build_runs.ts';
+import { onlyVariables } from '../verification/harness/command_env.ts';
+import { sharpEnoughPictures } from '../verification/fixtures/plain_pictures.ts';
 import { readFindings } from '../config/findings';
 import { ownIconRole } from './pictures/icons';
 import { pictureRoles } from './pictures/roles';
@@ -26,14 +28,15 @@ async function viteBuildInCopy(files: Record<string, string | Buffer>) {
   const project = await mkdtemp(join(tmpdir(), 'installer-cli-'));
   outDir = join(project, 'dist');
   await copyProjectFiles(project, buildInputs);
-  for (const [path, bytes] of Object.entries(files)) {
+  // Pictures of the test's own, whatever the publisher's draw, and only the settings it gives.
+  for (const [path, bytes] of [...(await sharpEnoughPictures()), ...Object.entries(files)]) {
     await mkdir(join(project, path, '..'), { recursive: true });
     await writeFile(join(project, path), bytes);
   }
   return spawnSync(resolve('node_modules/.bin/vite'), ['build'], {
     cwd: project,
     encoding: 'utf8',
-    env: plainTextEnv(),
+    env: plainTextEnv(onlyVariables()),
   });
 }
 

@@ -13,6 +13,7 @@ import {
   renderPageIcon,
 } from './icons';
 import type { Picture } from './read';
+import { onlyVariables } from '../../verification/harness/command_env.ts';
 
 const icon = (width: number, height: number): Picture => ({
   role: ownIconRole,
@@ -88,7 +89,7 @@ describe('the icon picture', () => {
             `import { hasOwnIcon } from ${JSON.stringify(resolve('plugins/pictures/icons.ts'))};
 console.log(hasOwnIcon());`,
           ],
-          { cwd: root, encoding: 'utf8' },
+          { cwd: root, encoding: 'utf8', env: onlyVariables() },
         );
         expect(stdout).toBe('true\n');
       } finally {

@@ -153,7 +153,7 @@ describe('checkSigning', () => {
         '-in',
         file('cert.pem'),
       ].concat(['-out', file('upload.jks'), '-passout', 'env:PASSWORD']),
-      { env: { ...process.env, PASSWORD: password } },
+      { env: onlyVariables({ PASSWORD: password }) },
     );
     // Two keys in one keystore, as keytool adds one to another.
     for (const alias of ['upload', 'second_key']) {
@@ -162,7 +162,7 @@ describe('checkSigning', () => {
         ['-genkeypair', '-keystore', file('two.p12'), '-storetype', 'PKCS12', '-alias', alias]
           .concat(['-keyalg', 'RSA', '-dname', `CN=${alias}`, '-validity', '2'])
           .concat(['-storepass:env', 'PASSWORD']),
-        { stdio: 'ignore', env: { ...process.env, PASSWORD: password } },
+        { stdio: 'ignore', env: onlyVariables({ PASSWORD: password }) },
       );
     }
     writeFileSync(file('old.jks'), Buffer.from([0xfe, 0xed, 0xfe, 0xed, 0, 0, 0, 2]));
@@ -177,7 +177,7 @@ describe('checkSigning', () => {
         '-passout',
         'env:PASSWORD',
       ]),
-      { env: { ...process.env, PASSWORD: password } },
+      { env: onlyVariables({ PASSWORD: password }) },
     );
     // DER's start, then too little of it.
     writeFileSync(file('damaged.p12'), Buffer.from([0x30, 0x82, 0x01, 0x00, 0x02]));

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadConfig } from '../../config/resolve.ts';
 import { textsToEscape } from '../../verification/fixtures/texts_to_escape';
 import { androidString, stringsXml } from './strings';
+import { onlyVariables } from '../../verification/harness/command_env.ts';
 
 const { brand } = loadConfig('test');
 
@@ -91,6 +92,7 @@ describe('the strings command', () => {
   it("writes the host's strings with the brand's title", { timeout: 30_000 }, async () => {
     execFileSync(resolve('node_modules/.bin/tsx'), [resolve('scripts/android/strings_cli.ts')], {
       cwd: project,
+      env: onlyVariables(),
     });
     const written = await readFile(join(project, 'android/app/src/main/res/values/strings.xml'));
     const resources = new DOMParser().parseFromString(written.toString(), 'application/xml');

@@ -17,6 +17,7 @@ import { judgedSize, keptEncoding, similarity } from '../../plugins/pictures/enc
 import { defaults as brandDefaults } from '../../config/brand';
 import { artInputs, copyProjectFiles } from '../../verification/harness/project_copy.ts';
 import { vectorSource } from './default_art.ts';
+import { onlyVariables } from '../../verification/harness/command_env.ts';
 
 // `npm run art` in a copy of the project: once with no pictures, then with a publisher's logo.
 const files = Object.values(pictureRoles).map(({ path }) => `public/${path}`);
@@ -26,6 +27,7 @@ const runArt = (cwd = project) =>
   execFileSync(resolve('node_modules/.bin/tsx'), ['scripts/art/render_art.ts'], {
     cwd,
     encoding: 'utf8',
+    env: onlyVariables(),
   });
 // A vector drawing as sharp draws it at a picture's size, in full colour.
 const drawnAt = (svg: Buffer, width: number, height: number) =>
@@ -213,6 +215,7 @@ describe('npm run art', () => {
       {
         cwd: project,
         encoding: 'utf8',
+        env: onlyVariables(),
       },
     );
     expect({ stdout, stderr, status }).toEqual({

@@ -14,8 +14,8 @@ const res = 'android/app/src/main/res';
 const artAndroid = (cwd: string) =>
   spawnSync(resolve('node_modules/.bin/tsx'), ['scripts/art/render_android_art.ts'], {
     cwd,
-    env: onlyVariables(),
     encoding: 'utf8',
+    env: onlyVariables(),
   });
 // In the copy with a publisher's own pictures.
 const run = () => artAndroid(project);

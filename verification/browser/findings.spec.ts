@@ -1,5 +1,5 @@
 import { readdir, readFile } from 'node:fs/promises';
-import { findingKinds, readFindings } from '../../config/findings.ts';
+import { findingKinds, readFindings, type Finding } from '../../config/findings.ts';
 import { expect, fontFile, pictureFiles, test } from './fixtures';
 import {
   builtCopies,
@@ -8,7 +8,7 @@ import {
   publisherCopies,
   type PublisherCopy,
 } from './publisher_copies';
-import { ownFindings, shipsDefaults } from './warned';
+import { copyWarnsOf, shipsDefaults } from './warned';
 
 // A publisher's own configuration may draw any; the report names those that leave checks out.
 test('the project’s own configuration draws no finding from its build', async () => {
@@ -16,15 +16,26 @@ test('the project’s own configuration draws no finding from its build', async 
   if (await shipsDefaults('dist')) expect(findings).toEqual([]);
 });
 
+// A copy's build finds each kind its own words and pictures draw; any other finding it holds is
+// one the publisher's own build found too, drawn by the settings and pictures the copy kept.
 for (const name of builtCopies) {
   const copy: PublisherCopy = publisherCopies[name];
   test(`the build of the copy ${name} finds what its own words and pictures draw, and prints it`, async () => {
-    const own = await ownFindings(name);
-    expect([...new Set(own.map(({ kind }) => kind))].sort()).toEqual(
-      [...(copy.warns ?? [])].sort(),
+    const found = await readFindings(copyBundle(name));
+    const publisher = await readFindings('dist');
+    expect([...new Set(found.map(({ kind }) => kind))]).toEqual(
+      expect.arrayContaining([...(copy.warns ?? [])]),
     );
+    // Of the same kind and picture: its measure may differ, over the copy's other words.
+    const subject = (finding: Finding) => [finding.kind, 'picture' in finding && finding.picture];
+    for (const finding of found.filter(({ kind }) => !copyWarnsOf(name, kind))) {
+      expect(
+        publisher.map(subject),
+        `${name} kept «${finding.message}» of the publisher's`,
+      ).toContainEqual(subject(finding));
+    }
     const output = await copyBuildOutput(name);
-    for (const { message } of await readFindings(copyBundle(name))) {
+    for (const { message } of found) {
       expect(output).toContain(message);
     }
   });

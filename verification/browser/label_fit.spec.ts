@@ -7,10 +7,10 @@ import {
   narrowestPhoneWidth,
   type LabelFit,
 } from '../../config/label_fit.ts';
-import type { Finding } from '../../config/findings.ts';
+import { readFindings, type Finding } from '../../config/findings.ts';
 import { expect, installButton, test, waitForScreen } from './fixtures';
 import { copyBundle, copyBrand, type CopyName } from './publisher_copies';
-import { ownFindings, warnedOf } from './warned';
+import { warnedOf } from './warned';
 import { screens } from './screens';
 import { loadConfig } from '../../config/resolve.ts';
 
@@ -199,11 +199,14 @@ for (const [words, bundle, { installLabel, wordsLanguage }] of cases) {
   });
 }
 
-// The copies' own labels, short and long; the others keep the label in use, whatever it is.
+// The copies' own labels, short and long, which only these copies' builds measured; the others
+// keep the label in use, whatever it is.
 test('the builds warn of the labels too wide for the narrowest phones, not of short ones', async () => {
   type TooWide = Extract<Finding, { kind: 'labelDoesNotFit' }>;
   const ofTheLabel = async (name: CopyName) =>
-    (await ownFindings(name)).filter((found): found is TooWide => found.kind === 'labelDoesNotFit');
+    (await readFindings(copyBundle(name))).filter(
+      (found): found is TooWide => found.kind === 'labelDoesNotFit',
+    );
   for (const name of ['longLabel', 'acmeNotes', 'cyrillic', 'longWord'] satisfies CopyName[]) {
     const found = await ofTheLabel(name);
     expect(found, name).toHaveLength(1);

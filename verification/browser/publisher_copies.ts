@@ -8,6 +8,7 @@ import { defaultSettings, settingNames, type Settings } from '../../config/setti
 import { buildInputs, copyProjectFiles } from '../harness/project_copy.ts';
 import { plainTextEnv } from '../harness/plain_text_env.ts';
 import { noise } from '../fixtures/noise.ts';
+import { onlyVariables, settingVariablesInUse } from '../harness/command_env.ts';
 import { loadConfig } from '../../config/resolve.ts';
 import type { Brand, ResolvedBrand } from '../../config/brand.ts';
 
@@ -138,10 +139,15 @@ export const publisherCopies = {
   darkBackground: { brand: {}, background: { r: 20, g: 10, b: 40 } },
   // A busy photo of its own, over whose bottom rows neither light nor dark icons stand out.
   noisyBackground: { brand: {}, noisyBackground: true },
-  // A dark face of its own on a light background, under a label that wraps to the face's full
-  // width: one stray column of the page beside the face reads as low contrast.
+  // A dark face of its own on a light background, under a white label that wraps to the face's
+  // full width: one stray column of the page beside the face reads as low contrast. The label's
+  // colour is the copy's too, as a face's always is, so that what it draws on the face is its own.
   darkFaceLightBackground: {
-    brand: { installLabel: 'Install this app on your phone now', wordsLanguage: 'en' },
+    brand: {
+      installLabel: 'Install this app on your phone now',
+      wordsLanguage: 'en',
+      labelColor: 0xffffffff,
+    },
     background: { r: 200, g: 200, b: 200 },
     buttonFace: { r: 40, g: 40, b: 40 },
     warns: ['labelDoesNotFit', 'titleContrastLow'],
@@ -277,12 +283,10 @@ export async function copyProject(
   return dir;
 }
 
-// The machine's environment, less the settings where the copy's own env files give them.
-const environmentOf = (copy: PublisherCopy) => {
-  const env = { ...process.env };
-  if (copy.envFiles) for (const name of Object.values(settingNames)) delete env[name];
-  return env;
-};
+// The settings in use from the environment, as the publisher's shell gives them, except where
+// the copy's own env files give them; nothing else of this process's.
+const environmentOf = (copy: PublisherCopy) =>
+  onlyVariables(copy.envFiles ? {} : settingVariablesInUse());
 
 async function buildPublisherCopy(name: CopyName, copy: PublisherCopy): Promise<void> {
   const dir = await copyProject(name, copy);

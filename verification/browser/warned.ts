@@ -35,13 +35,12 @@ const copyOf = (bundle: string): CopyName | undefined =>
   builtCopies.find((name) => resolve(copyBundle(name)) === resolve(bundle));
 
 /**
- * What a suite's copy found beyond the publisher's own build: its own doing, which it expects.
- * A copy keeps the publisher's other settings and pictures, and with them their findings.
+ * Whether one of the suite's copies draws findings of `kind` by its own words and pictures, as
+ * it says it does (`warns`). A copy keeps the publisher's other settings and pictures, and the
+ * findings of other kinds in its build are theirs, drawn by what it kept.
  */
-export async function ownFindings(name: CopyName): Promise<Finding[]> {
-  const publisher = new Set((await readFindings('dist')).map(({ message }) => message));
-  return (await readFindings(copyBundle(name))).filter(({ message }) => !publisher.has(message));
-}
+export const copyWarnsOf = (name: CopyName, kind: FindingKind): boolean =>
+  ((publisherCopies[name] as PublisherCopy).warns ?? []).includes(kind);
 
 /** What a check does about what the build found. */
 export type Warned<K extends FindingKind> =
@@ -73,14 +72,7 @@ export async function warnedOf<K extends FindingKind>(
     `the project's own configuration is due no warning, yet its build found: ${found.message}`,
   ).toBe(false);
   const copy = copyOf(bundle);
-  if (copy !== undefined) {
-    const own = await ownFindings(copy);
-    if (own.some(({ message }) => message === found.message)) {
-      const { warns = [] }: PublisherCopy = publisherCopies[copy];
-      expect(warns, `${copy} expects it`).toContain(kind);
-      return { found, leftOut: false };
-    }
-  }
+  if (copy !== undefined && copyWarnsOf(copy, kind)) return { found, leftOut: false };
   const { title } = test.info();
   expect(
     findingKinds[kind].leavesOut.filter((check) => title.startsWith(check)),

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
+import { readFindings } from '../../config/findings.ts';
 import { missingFromFaFinding } from '../../plugins/font/subset.ts';
 import { expect, installButton, test, waitForScreen } from './fixtures';
 import { copyBundle, copyBrand, type CopyName } from './publisher_copies';
-import { ownFindings, warnedOf } from './warned';
+import { warnedOf } from './warned';
 import { loadConfig } from '../../config/resolve.ts';
 
 const { brand } = loadConfig('production');
@@ -91,7 +92,7 @@ test.describe('a name with a character the packaged font lacks', () => {
 
   test('is still shown whole, and the build named the character', async ({ page }) => {
     const { productName } = copyBrand(copy);
-    expect(await ownFindings(copy)).toContainEqual({
+    expect(await readFindings(copyBundle(copy))).toContainEqual({
       kind: 'fontLacksCharacter',
       message: missingFromFaFinding(['店']),
       characters: ['店'],
@@ -104,7 +105,9 @@ test.describe('a name with a character the packaged font lacks', () => {
 
 test('the builds of names the font covers warn of no missing glyph', async () => {
   for (const name of ['tallLogo', 'arabic', 'latin'] as const) {
-    const lacking = (await ownFindings(name)).filter(({ kind }) => kind === 'fontLacksCharacter');
+    const lacking = (await readFindings(copyBundle(name))).filter(
+      ({ kind }) => kind === 'fontLacksCharacter',
+    );
     expect(lacking, name).toEqual([]);
   }
 });

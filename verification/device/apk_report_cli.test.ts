@@ -6,6 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadSettings } from '../../config/settings.ts';
 import { releaseProject, releaseSettings } from '../harness/release_env_files.ts';
+import { onlyVariables, settingVariablesFor } from '../harness/command_env.ts';
 
 // The command as the release job runs it, against an SDK whose build tools hold a stand-in
 // aapt2 that prints the dump it is given for the APK it is given.
@@ -61,7 +62,11 @@ function report(apk: string, aab: string, env: Record<string, string> = {}, cwd 
       '--out',
       at('figures.json'),
     ],
-    { cwd, encoding: 'utf8', env: { ...process.env, GITHUB_STEP_SUMMARY: '', ...env } },
+    {
+      cwd,
+      encoding: 'utf8',
+      env: onlyVariables({ ...settingVariablesFor(cwd), GITHUB_STEP_SUMMARY: '', ...env }),
+    },
   );
 }
 
@@ -196,7 +201,7 @@ describe("the release build's figures", { timeout: 30_000 }, () => {
     const { stderr, status } = spawnSync(
       resolve('node_modules/.bin/tsx'),
       [resolve('verification/device/apk_report_cli.ts'), ...args],
-      { encoding: 'utf8' },
+      { encoding: 'utf8', env: onlyVariables() },
     );
     expect(status).toBe(1);
     expect(stderr).toContain(

@@ -6,6 +6,7 @@ import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadConfig } from '../../config/resolve.ts';
 import { noise } from '../fixtures/noise.ts';
+import { onlyVariables } from '../harness/command_env.ts';
 import { releaseProject, releaseSettings } from '../harness/release_env_files.ts';
 import { runWithStandInAdb } from './stand_in_adb.ts';
 
@@ -165,7 +166,7 @@ describe('the system-bars command', { timeout: 30_000 }, () => {
     const { status, stderr } = spawnSync(
       resolve('node_modules/.bin/tsx'),
       [resolve('verification/device/bar_contrast_cli.ts')],
-      { encoding: 'utf8' },
+      { encoding: 'utf8', env: onlyVariables() },
     );
     expect(status).toBe(1);
     expect(stderr).toContain(

@@ -4,6 +4,7 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { onlyVariables } from '../harness/command_env.ts';
 
 // Reports as Gradle writes them for a connected run, one folder per device.
 const report = (cases: string, skipped = 0) => `<?xml version='1.0' encoding='UTF-8' ?>
@@ -35,6 +36,7 @@ const check = (...args: string[]) =>
     {
       cwd: folder,
       encoding: 'utf8',
+      env: onlyVariables(),
     },
   );
 

@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { onlyVariables, settingVariablesFor } from '../harness/command_env.ts';
 import { chmod, mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
@@ -50,11 +51,15 @@ export async function runWithStandInAdb(
     {
       cwd,
       encoding: 'utf8',
+      // Only the job's own variables, and the settings in use only in the project: elsewhere the
+      // test process's would win over the folder's env files. Node leaves out an undefined one.
       env: {
-        ...process.env,
-        PATH: `${dir}${delimiter}${process.env.PATH}`,
-        STAND_IN: dir,
-        GITHUB_STEP_SUMMARY: join(dir, 'summary.md'),
+        ...onlyVariables({
+          ...settingVariablesFor(cwd),
+          PATH: `${dir}${delimiter}${process.env.PATH}`,
+          STAND_IN: dir,
+          GITHUB_STEP_SUMMARY: join(dir, 'summary.md'),
+        }),
         ...env,
       },
     },

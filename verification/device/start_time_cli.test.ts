@@ -4,6 +4,7 @@ import { readFile, rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadConfig } from '../../config/resolve.ts';
+import { onlyVariables } from '../harness/command_env.ts';
 import { releaseProject, releaseSettings } from '../harness/release_env_files.ts';
 import { runWithStandInAdb } from './stand_in_adb.ts';
 
@@ -118,7 +119,7 @@ describe('the cold-start command', { timeout: 30_000 }, () => {
     const { status, stderr } = spawnSync(
       resolve('node_modules/.bin/tsx'),
       [resolve('verification/device/start_time_cli.ts')],
-      { encoding: 'utf8' },
+      { encoding: 'utf8', env: onlyVariables() },
     );
     expect(status).toBe(1);
     expect(stderr).toContain(

@@ -8,6 +8,7 @@ import { loadConfig } from '../../config/resolve.ts';
 import { themeTokens } from '../../src/theme.ts';
 import { loadSettings } from '../../config/settings.ts';
 import { releaseProject, releaseSettings } from '../harness/release_env_files.ts';
+import { onlyVariables, settingVariablesInUse } from '../harness/command_env.ts';
 
 const { brand } = loadConfig('production');
 
@@ -22,7 +23,7 @@ describe("the instrumented test's arguments", { timeout: 30_000 }, () => {
     printed = execFileSync(
       resolve('node_modules/.bin/tsx'),
       ['verification/device/test_arguments.ts'],
-      { encoding: 'utf8' },
+      { encoding: 'utf8', env: onlyVariables(settingVariablesInUse()) },
     );
     lines = printed.trimEnd().split('\n');
     given = Object.fromEntries(
@@ -60,7 +61,7 @@ describe("the instrumented test's arguments", { timeout: 30_000 }, () => {
       released = execFileSync(
         resolve('node_modules/.bin/tsx'),
         [resolve('verification/device/test_arguments.ts')],
-        { cwd: folder, encoding: 'utf8' },
+        { cwd: folder, encoding: 'utf8', env: onlyVariables() },
       );
     } finally {
       await rm(folder, { recursive: true });

@@ -11,6 +11,7 @@ import { shipsFont } from '../../config/findings.ts';
 import { listFiles } from '../../plugins/output_check/list_files.ts';
 import { oldestWebView, olderWebViewPath } from '../../config/webview_support.ts';
 import { artInputs, copyProjectFiles } from '../harness/project_copy.ts';
+import { onlyVariables } from '../harness/command_env.ts';
 
 const { brand, settings } = loadConfig('production');
 
@@ -175,6 +176,7 @@ describe('the synced Android host', () => {
       await copyProjectFiles(rendered, [...artInputs, `${app}/res`]);
       execFileSync(resolve('node_modules/.bin/tsx'), ['scripts/art/render_android_art.ts'], {
         cwd: rendered,
+        env: onlyVariables(),
       });
     }, 60_000);
     afterAll(() =>
