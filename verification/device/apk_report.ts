@@ -65,9 +65,7 @@ export function permissionsOf(dump: string): { declared: string[]; used: string[
  * The permissions the merged manifest may carry: only the signature permission that androidx.core
  * declares for the app's own runtime-registered receivers.
  */
-const allowedPermissions = (appId: string) => [
-  `${appId}.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION`,
-];
+const allowedPermissions = (appId: string) => [`${appId}.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION`];
 
 /** What the release build is held to; the README names the same budget. */
 export const apkBudgetBytes = 3 * 1024 * 1024;
