@@ -60,8 +60,8 @@ export async function backdrop(own: Buffer | undefined): Promise<Backdrop> {
     return {
       picture: await readFile('art/icon_background.svg'),
       icon: '#2A1250',
-      splash: '#12082B',
-      gradient: ['#12082B', '#3A1A6B', '#C46A5A'],
+      splash: '#0E0624',
+      gradient: ['#0E0624', '#2C1360', '#662660'],
       from: 'art/icon_background.svg',
     };
   }

@@ -137,8 +137,9 @@ export const publisherCopies = {
   },
   // A dark background of its own, under which the amber title reads.
   darkBackground: { brand: {}, background: { r: 20, g: 10, b: 40 } },
-  // A busy photo of its own, over whose bottom rows neither light nor dark icons stand out.
-  noisyBackground: { brand: {}, noisyBackground: true },
+  // A busy photo of its own, over whose bottom rows neither light nor dark icons stand out, and
+  // whose mid greys the amber title does not read on.
+  noisyBackground: { brand: {}, noisyBackground: true, warns: ['titleContrastLow'] },
   // A dark face of its own on a light background, under a white label that wraps to the face's
   // full width: one stray column of the page beside the face reads as low contrast. The label's
   // colour is the copy's too, as a face's always is, so that what it draws on the face is its own.
