@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
-import { hostOrigin } from './verification/rig/asset_host.ts';
-import { chromiumPath, quietChromiumArgs } from './verification/rig/chromium.ts';
+import { hostOrigin } from './scripts/browser/asset_host.ts';
+import { chromiumPath, quietChromiumArgs } from './scripts/browser/chromium.ts';
 import { freePort } from './verification/harness/free_port.ts';
 import { phone } from './verification/rig/phone.ts';
 

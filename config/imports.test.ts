@@ -66,6 +66,21 @@ describe('the imports', () => {
     );
   });
 
+  // docs/layout.md's order: each folder's code uses only its own and the folders before it.
+  // Tests are left out: they take what they expect from wherever it is kept.
+  it('run down the folders’ order: src, config, plugins, scripts, verification', () => {
+    const order = ['src', 'config', 'plugins', 'scripts', 'verification'];
+    const rank = (path: string) => order.indexOf(path.split('/')[0]);
+    const code = modules.filter((path) => rank(path) >= 0 && !/\.test\.tsx?$/.test(path));
+    const against = code.flatMap((path) =>
+      imports
+        .get(path)!
+        .filter((to) => rank(to) > rank(path))
+        .map((to) => `${path} imports ${to}`),
+    );
+    expect(against).toEqual([]);
+  });
+
   it('run one way, with no circle', () => {
     expect(circles()).toEqual([]);
   });

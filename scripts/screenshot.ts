@@ -3,7 +3,7 @@
 // docs/screen.jpg, so a publisher's copy shows its own words and pictures after one run.
 import sharp from 'sharp';
 import { build } from 'vite';
-import { drawScreens } from './screens.ts';
+import { drawScreens } from './browser/screens.ts';
 
 const out = 'docs/screen.jpg';
 const gap = 24;

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { backdrop, drawIcon, iconSubject, ownPictures } from '../art/app_icon.ts';
 import { versionCode, versionProblem } from '../android/release_settings.ts';
-import { drawScreens, onScreens, type Device } from '../screens.ts';
+import { drawScreens, onScreens, type Device } from '../browser/screens.ts';
 import type { Configuration } from '../../config/resolve.ts';
 import { listingLayout, type ListingLayout, type ScreenshotSet } from './layout.ts';
 import { playLocaleOf } from './play_locales.ts';

@@ -6,7 +6,7 @@ import { extname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { build } from 'vite';
-import { chromiumPath, quietChromiumArgs } from '../rig/chromium.ts';
+import { chromiumPath, quietChromiumArgs } from '../../scripts/browser/chromium.ts';
 import { startHostServer } from '../rig/host_server.ts';
 import { median } from '../harness/median.ts';
 import { phone } from '../rig/phone.ts';

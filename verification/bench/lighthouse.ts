@@ -6,7 +6,7 @@ import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { build } from 'vite';
 import { startHostServer } from '../rig/host_server.ts';
-import { chromiumPath, quietChromiumArgs } from '../rig/chromium.ts';
+import { chromiumPath, quietChromiumArgs } from '../../scripts/browser/chromium.ts';
 
 const outDir = 'verification/bench/results';
 

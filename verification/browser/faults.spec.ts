@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { phone } from '../rig/phone.ts';
-import { hostOrigin } from '../rig/asset_host.ts';
+import { hostOrigin } from '../../scripts/browser/asset_host.ts';
 import {
   eachTapFailsOnce,
   expect,

@@ -1,6 +1,6 @@
 import { basename } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
-import { serveLikeHost, type PageInjection } from '../rig/asset_host.ts';
+import { serveLikeHost, type PageInjection } from '../../scripts/browser/asset_host.ts';
 import { faFontPath } from '../../plugins/font/subset.ts';
 import type { Settings } from '../../config/settings.ts';
 import { images } from '../../src/images.ts';

@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { chromiumPath, quietChromiumArgs } from '../rig/chromium.ts';
+import { chromiumPath, quietChromiumArgs } from '../../scripts/browser/chromium.ts';
 import {
   expect,
   installButton,

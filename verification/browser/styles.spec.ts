@@ -1,6 +1,6 @@
 import { phone } from '../rig/phone.ts';
 import type { Locator } from '@playwright/test';
-import { hostOrigin } from '../rig/asset_host.ts';
+import { hostOrigin } from '../../scripts/browser/asset_host.ts';
 import { olderWebViewPath } from '../../config/webview_support.ts';
 import { cssColour, expect, installButton, serveLikeHost, test, waitForScreen } from './fixtures';
 import { copyBundle, copyBrand } from './publisher_copies';

@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { hostOrigin } from './asset_host.ts';
+import { hostOrigin } from '../../scripts/browser/asset_host.ts';
 
 // The Android host's own scripts, read from the installed packages: Capacitor's bridge, and
 // the plugin code that the host generates at start-up for each registered plugin.

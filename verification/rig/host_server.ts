@@ -5,7 +5,7 @@ import { createServer as createHttpsServer } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { hostOrigin, hostResponse } from './asset_host.ts';
+import { hostOrigin, hostResponse } from '../../scripts/browser/asset_host.ts';
 
 const run = promisify(execFile);
 

@@ -1,7 +1,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { hostOrigin } from '../rig/asset_host.ts';
-import { quietChromiumArgs } from '../rig/chromium.ts';
+import { hostOrigin } from '../../scripts/browser/asset_host.ts';
+import { quietChromiumArgs } from '../../scripts/browser/chromium.ts';
 import type { HostServer } from '../rig/host_server.ts';
 import type { InstalledBuild } from './builds.ts';
 import { launchForDevTools, type LaunchedBrowser } from './cdp.ts';

@@ -1,4 +1,4 @@
-import { hostOrigin } from '../rig/asset_host.ts';
+import { hostOrigin } from '../../scripts/browser/asset_host.ts';
 import { startedSelector } from '../../src/start_signal.ts';
 import type { CheckContext, Expectations } from './check_context.ts';
 import { inView, layoutFailure, screenStaysFailure, startFailure } from './geometry.ts';

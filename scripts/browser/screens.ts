@@ -1,7 +1,7 @@
 import { chromium, type Page } from '@playwright/test';
-import { hostOrigin, serveLikeHost } from '../verification/rig/asset_host.ts';
-import { chromiumPath, quietChromiumArgs } from '../verification/rig/chromium.ts';
-import { startedSelector } from '../src/start_signal.ts';
+import { hostOrigin, serveLikeHost } from './asset_host.ts';
+import { chromiumPath, quietChromiumArgs } from './chromium.ts';
+import { startedSelector } from '../../src/start_signal.ts';
 
 /** A device's window: its size in CSS pixels and how many device pixels each one is. */
 export interface Device {
