@@ -46,6 +46,9 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: { checks: { bundlerTimings: false } },
     },
     test: {
+      // The colour library's modules import each other without file extensions, which only a
+      // bundler resolves: Vitest bundles it in, as the build's own loader does
+      // (plugins/page/app_module.ts).
       server: { deps: { inline: ['@material/material-color-utilities'] } },
       projects: [
         {

@@ -1,4 +1,8 @@
-import type { ThemeAnimation } from '../src/theme';
+/** How a change between themes is animated. */
+export interface ThemeAnimation {
+  readonly durationMs: number;
+  readonly easing: string;
+}
 
 /** How the background picture fills the window. */
 export type BackgroundFill =

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { build, createLogger, type PluginOption } from 'vite';
 import { loadConfig } from '../config/resolve.ts';
-import { themeTokens } from '../src/theme';
+import { themeTokens } from './theme/scheme';
 import { buildTime } from '../verification/harness/build_runs.ts';
 import { badSettings } from '../verification/fixtures/bad_settings';
 

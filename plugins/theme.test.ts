@@ -7,7 +7,7 @@ import { jpeg, pictureFolder } from '../verification/fixtures/plain_pictures.ts'
 import { pictureRoles } from './pictures/roles.ts';
 import { loadConfig } from '../config/resolve.ts';
 import { brandStylesCss } from '../config/brand_styles.ts';
-import { themeTokens } from '../src/theme.ts';
+import { themeTokens } from './theme/scheme.ts';
 import { hookOf, resolvedWith } from '../verification/harness/plugin_hooks.ts';
 import { brandModulePlugin } from './brand_module.ts';
 import { themePlugin } from './theme.ts';

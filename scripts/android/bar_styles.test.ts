@@ -9,7 +9,7 @@ import { onlyVariables } from '../../verification/harness/command_env.ts';
 import { buildInputs, copyProjectFiles } from '../../verification/harness/project_copy.ts';
 import { barStyles } from '../../plugins/pictures/bars.ts';
 import { defaults } from '../../config/brand.ts';
-import { themeTokens } from '../../src/theme.ts';
+import { themeTokens } from '../../plugins/theme/scheme.ts';
 import { vectorSource } from '../art/default_art.ts';
 import { barStylesXml } from './bar_styles';
 

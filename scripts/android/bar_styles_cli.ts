@@ -4,7 +4,7 @@ import { writeFile } from 'node:fs/promises';
 import { loadConfig } from '../../config/resolve.ts';
 import { barStyles } from '../../plugins/pictures/bars.ts';
 import { publicPictures, readEach } from '../../plugins/pictures/read.ts';
-import { themeTokens } from '../../src/theme.ts';
+import { themeTokens } from '../../plugins/theme/scheme.ts';
 import { barStylesXml } from './bar_styles.ts';
 
 // Stryker disable next-line StringLiteral: the bars take only the brand, which no mode changes.

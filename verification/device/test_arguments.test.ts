@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { expectedStoreListingUrl } from '../rig/expected_store_link.ts';
 import { loadConfig } from '../../config/resolve.ts';
-import { themeTokens } from '../../src/theme.ts';
+import { themeTokens } from '../../plugins/theme/scheme.ts';
 import { loadSettings } from '../../config/settings.ts';
 import { releaseProject, releaseSettings } from '../harness/release_env_files.ts';
 import { onlyVariables, settingVariablesInUse } from '../harness/command_env.ts';

@@ -4,7 +4,7 @@
 // without its #, which that shell would take for a comment). Usage:
 // `tsx verification/device/test_arguments.ts`.
 import { expectedStoreListingUrl } from '../rig/expected_store_link.ts';
-import { themeTokens } from '../../src/theme.ts';
+import { themeTokens } from '../../plugins/theme/scheme.ts';
 import { loadConfig } from '../../config/resolve.ts';
 
 const { brand, settings } = loadConfig('production');

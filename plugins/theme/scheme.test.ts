@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { loadConfig } from '../config/resolve.ts';
-import { themeCss, themeTokens } from './theme';
+import { loadConfig } from '../../config/resolve.ts';
+import { themeCss, themeTokens } from './scheme';
 
 const { brand } = loadConfig('test');
 

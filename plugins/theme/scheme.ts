@@ -5,6 +5,7 @@ import {
   SchemeTonalSpot,
   hexFromArgb,
 } from '@material/material-color-utilities';
+import type { ThemeAnimation } from '../../config/brand.ts';
 
 /** CSS custom properties (`--md-sys-color-<role>`) of a colour scheme, with `#rrggbb` values. */
 export type ThemeTokens = Readonly<Record<string, string>>;
@@ -81,12 +82,6 @@ export function themeTokens(seed: number): ThemeTokens {
       hexFromArgb(colors[role]().getArgb(scheme)),
     ]),
   );
-}
-
-/** How a change between themes is animated. */
-export interface ThemeAnimation {
-  readonly durationMs: number;
-  readonly easing: string;
 }
 
 /** The stylesheet that puts the tokens on the document root, with the change between themes. */
