@@ -95,16 +95,21 @@ async function faults(page: Page, button: Locator, width: number, height: number
   const screen = page.getByRole('main');
   const scroll = await screen.evaluate((node) => [node.scrollWidth, node.clientWidth]);
   if (scroll[0] > scroll[1]) found.push(`a sideways scroll of ${scroll[0] - scroll[1]} px`);
+  // Under a tall logo the button lies below a low window: it is brought into view for its
+  // picture, and the screen scrolled back after.
+  await label.scrollIntoViewIfNeeded();
   const ink = await labelInk(page, label);
+  const shown = await box(button);
+  await screen.evaluate((node) => node.scrollTo(0, 0));
   if (!ink) found.push('no ink of the label');
   else if (
-    !atMost(face.x, ink.x, pixel) ||
-    !atMost(ink.x + ink.width, face.x + face.width, pixel) ||
-    !atMost(face.y, ink.y, pixel) ||
-    !atMost(ink.y + ink.height, face.y + face.height, pixel)
+    !atMost(shown.x, ink.x, pixel) ||
+    !atMost(ink.x + ink.width, shown.x + shown.width, pixel) ||
+    !atMost(shown.y, ink.y, pixel) ||
+    !atMost(ink.y + ink.height, shown.y + shown.height, pixel)
   ) {
     found.push(
-      `the label's ink at ${JSON.stringify(ink)}, past the face at ${JSON.stringify(face)}`,
+      `the label's ink at ${JSON.stringify(ink)}, past the face at ${JSON.stringify(shown)}`,
     );
   }
   return found;

@@ -83,10 +83,11 @@ export const publisherCopies = {
       backgroundFill: 'cover',
     },
     buttonFace: { r: 236, g: 232, b: 214 },
+    background: { r: 20, g: 10, b: 40 },
     envFiles: {
       '.env.production.local': envFileOf(acmeNotesSettings),
     },
-    // Its dark blue title does not read over the project's dark background.
+    // Its dark blue title does not read over its dark background.
     warns: ['labelDoesNotFit', 'titleContrastLow'],
   },
   // Right to left in a script other than Arabic, with a name the packaged font has no
@@ -104,6 +105,7 @@ export const publisherCopies = {
       installLabel: '立即安装',
       wordsLanguage: 'zh',
       labelColor: 0xffffffff,
+      titleColor: 0xffd69533,
     },
     background: { r: 244, g: 243, b: 236 },
     buttonFace: { r: 24, g: 104, b: 43 },
@@ -129,14 +131,14 @@ export const publisherCopies = {
     warns: ['fontLacksCharacter'],
   },
   // A light background of its own under the project's face, whose rows above and below the
-  // label are see-through, and under the amber title, which does not read on it.
+  // label are see-through, and under an amber title of its own, which does not read on it.
   lightBackground: {
-    brand: {},
+    brand: { titleColor: 0xffd69533 },
     background: { r: 230, g: 230, b: 230 },
     warns: ['titleContrastLow'],
   },
-  // A dark background of its own, under which the amber title reads.
-  darkBackground: { brand: {}, background: { r: 20, g: 10, b: 40 } },
+  // A dark background of its own, under which its amber title reads.
+  darkBackground: { brand: { titleColor: 0xffd69533 }, background: { r: 20, g: 10, b: 40 } },
   // A busy photo of its own, over whose bottom rows neither light nor dark icons stand out, and
   // whose mid greys the amber title does not read on.
   noisyBackground: { brand: {}, noisyBackground: true, warns: ['titleContrastLow'] },
@@ -148,6 +150,7 @@ export const publisherCopies = {
       installLabel: 'Install this app on your phone now',
       wordsLanguage: 'en',
       labelColor: 0xffffffff,
+      titleColor: 0xffd69533,
     },
     background: { r: 200, g: 200, b: 200 },
     buttonFace: { r: 40, g: 40, b: 40 },
