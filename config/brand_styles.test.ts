@@ -18,12 +18,15 @@ describe('brandStylesCss', () => {
   const computed = (css: string) => {
     document.head.innerHTML = `<style>${css}</style>`;
     document.body.innerHTML =
-      '<main class="screen"><h1 class="title">A</h1><span class="label">B</span></main>';
+      '<main class="screen"><img class="logo"><h1 class="title">A</h1>' +
+      '<button class="install"><span class="label">B</span></button></main>';
     const style = (selector: string) => getComputedStyle(document.querySelector(selector)!);
     return {
       title: style('.title').color,
       label: [style('.label').color, style('.label').fontSize],
       background: style('.screen').backgroundSize,
+      // The logo 200 px wide and the button half the window, on every window.
+      widths: [style('.logo').width, style('.install').width],
     };
   };
 
@@ -38,6 +41,7 @@ describe('brandStylesCss', () => {
       // Computed, the alpha is kept in 8 bits and written as browsers write it.
       label: ['rgba(31, 31, 31, 0.5)', '23px'],
       background: size,
+      widths: ['200px', `${window.innerWidth / 2}px`],
     });
   });
 });

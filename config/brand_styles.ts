@@ -1,4 +1,5 @@
 import type { BackgroundFill, ResolvedBrand } from './brand';
+import { buttonWidthShare, logoWidth } from '../src/screen_figures.ts';
 
 /** The label's font size in CSS pixels, as the stylesheet draws it and the build judges it. */
 export const labelFontSize = 23;
@@ -28,9 +29,10 @@ export function cssColour(argb: number): string {
 }
 
 /**
- * The screen's styles that come from the brand: the title's and the label's colours,
- * the label's size and the background's fill. Plain rules rather than custom properties, which
- * WebViews before Chromium 49 ignore.
+ * The screen's styles that come from the brand and the screen's figures: the title's and the
+ * label's colours, the label's size, the background's fill, the logo's width and the button's
+ * share of the window. Plain rules rather than custom properties, which WebViews before
+ * Chromium 49 ignore.
  */
 export function brandStylesCss({
   titleColor,
@@ -40,6 +42,8 @@ export function brandStylesCss({
   return (
     `.title{color:${cssColour(titleColor)};}` +
     `.label{color:${cssColour(labelColor)};font-size:${labelFontSize}px;}` +
-    `.screen{background-size:${backgroundSizes[backgroundFill]};}\n`
+    `.screen{background-size:${backgroundSizes[backgroundFill]};}` +
+    `.logo{width:${logoWidth}px;}` +
+    `.install{width:${buttonWidthShare * 100}vw;}\n`
   );
 }

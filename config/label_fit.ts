@@ -3,13 +3,13 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { convert } from 'fontverter';
 import { Blob, Buffer as ShapingBuffer, Face, Font, Variation, shape } from 'harfbuzzjs';
-import { buttonWidthShare } from '../src/screen_size.ts';
+import { buttonWidthShare, referenceScreens } from '../src/screen_figures.ts';
 import { labelFontSize } from './brand_styles.ts';
 
 const require = createRequire(import.meta.url);
 
 /** The narrowest phone window the label is meant to fit on one line, in CSS pixels. */
-export const narrowestPhoneWidth = 320;
+export const narrowestPhoneWidth = referenceScreens.narrowest.width;
 
 /**
  * The room the label has on one line in a window `windowWidth` wide: the middle three quarters

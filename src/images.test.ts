@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { images, logoWidth } from './images';
+import { images } from './images';
 
-// The stylesheet cannot import the pictures' paths or the logo's width, so it is held to them.
+// The stylesheet cannot import the pictures' paths, so it is held to them.
 describe('the stylesheet', () => {
-  it('draws each picture from its path, and the logo at its width', () => {
+  it('draws each picture from its path', () => {
     const css = readFileSync('src/styles.css', 'utf8');
     document.head.innerHTML = `<style>${css}</style>`;
     document.body.innerHTML =
@@ -14,6 +14,5 @@ describe('the stylesheet', () => {
     const url = (path: string) => `url("${new URL(`/${path}`, document.baseURI).href}")`;
     expect(style('.screen').backgroundImage).toBe(url(images.background));
     expect(style('.install').backgroundImage).toBe(url(images.button));
-    expect(style('.logo').width).toBe(`${logoWidth}px`);
   });
 });

@@ -7,6 +7,3 @@ export const images = {
   logo: 'assets/images/darvish2.png',
   button: 'assets/images/button_green.png',
 } as const;
-
-/** The logo's width in logical pixels, on every screen; `src/styles.css` sets it too. */
-export const logoWidth = 200;

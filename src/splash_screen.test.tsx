@@ -169,18 +169,3 @@ describe('SplashScreen', () => {
     for (const part of parts) expect(selectors).toContain(`.${part.className}`);
   });
 });
-
-describe('the stylesheet', () => {
-  it('gives the button its share of the screen', async () => {
-    const { buttonWidthShare } = await import('./screen_size');
-    const css = await readFile('src/styles.css', 'utf8');
-    // The browser's own parser, as jsdom has it, reads the rule as the page does.
-    const sheet = new CSSStyleSheet();
-    sheet.replaceSync(css);
-    const rules = [...sheet.cssRules].filter(
-      (rule): rule is CSSStyleRule =>
-        rule instanceof CSSStyleRule && rule.selectorText === '.install',
-    );
-    expect(rules.map((rule) => rule.style.width)).toEqual([`${buttonWidthShare * 100}vw`]);
-  });
-});

@@ -1,5 +1,6 @@
 import { defaultLaunchRequest, launchUrl } from './launcher';
-import { images, logoWidth } from './images';
+import { images } from './images';
+import { logoWidth } from './screen_figures';
 import { installLabel, logoDescription, productName, wordsLanguage } from 'virtual:brand';
 import { storeListingUrl } from './store_listing';
 

@@ -1,6 +1,7 @@
 import sharp from 'sharp';
 import { cssColour } from '../../config/brand_styles.ts';
 import { lowestContrast, type RawPixels } from './checks.ts';
+import { referenceScreens } from '../../src/screen_figures.ts';
 
 /** The contrast that WCAG asks of user-interface components such as a bar's icons. */
 export const barContrastNeeded = 3;
@@ -16,7 +17,7 @@ const lightScrim = 0xe6ffffff;
 
 // The bars' heights on the smallest phones' screen (360 × 640 dp), where they take the largest
 // share of the picture stretched over it: a 24 dp status bar, a 48 dp three-button bar.
-const screenHeight = 640;
+const screenHeight = referenceScreens.smallest.height;
 const statusBarHeight = 24;
 const navigationBarHeight = 48;
 

@@ -1,18 +1,22 @@
 import sharp from 'sharp';
 import { ssim } from 'ssim.js';
-import { logoWidth } from '../../src/images.ts';
+import { buttonWidthShare, logoWidth, referenceScreens } from '../../src/screen_figures.ts';
 import { pictureRoles, type PictureName, type PictureRole } from './roles.ts';
 import { keepsSmoothAreas, smoothAreaChange } from './smooth_areas.ts';
 
 /** The phone a re-encoded picture is judged on: 1080×2400 device pixels at device scale 3. */
-export const judgingPhone = { width: 1080, height: 2400, scale: 3 } as const;
+export const judgingPhone = {
+  width: referenceScreens.long.width * referenceScreens.long.scale,
+  height: referenceScreens.long.height * referenceScreens.long.scale,
+  scale: referenceScreens.long.scale,
+};
 
 // Device pixels of each picture's counted side (its role's `side`) on that phone, upright: the
 // background over the whole screen, the logo at its width, the face at half the screen's.
 const judgedSides: Record<PictureName, number> = {
   background: judgingPhone.height,
   logo: logoWidth * judgingPhone.scale,
-  button: judgingPhone.width / 2,
+  button: judgingPhone.width * buttonWidthShare,
 };
 
 /** The least SSIM against the picture as given, where that phone draws it, that counts as as sharp. */

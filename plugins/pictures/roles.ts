@@ -1,4 +1,5 @@
-import { images, logoWidth } from '../../src/images.ts';
+import { images } from '../../src/images.ts';
+import { buttonWidthShare, logoWidth, referenceScreens } from '../../src/screen_figures.ts';
 
 /** What a picture of the screen is for, and how large a screen ever draws it. */
 export interface PictureRole {
@@ -15,10 +16,9 @@ export interface PictureRole {
   readonly shortNeed?: number;
 }
 
-// The largest screens draw at device scale 4 and are 800 logical pixels on their long side
-// (a 1440×3200 phone); tablets have more logical pixels but fewer device pixels.
-const largestLongSide = 800;
-const narrowestShortSide = 360;
+// The sharpest phones draw at device scale 4 and are 800 logical pixels on their long side
+// (1440×3200); tablets have more logical pixels but fewer device pixels.
+const { height: largestLongSide, width: shortSide, scale: mostScale } = referenceScreens.sharpest;
 
 /** The screen's three pictures, from the public folder. */
 export const pictureRoles = {
@@ -26,15 +26,15 @@ export const pictureRoles = {
     path: images.background,
     format: 'jpeg',
     side: 'long',
-    most: largestLongSide * 4,
+    most: largestLongSide * mostScale,
     need: largestLongSide * 2,
-    shortNeed: narrowestShortSide * 2,
+    shortNeed: shortSide * 2,
   },
   logo: {
     path: images.logo,
     format: 'png',
     side: 'width',
-    most: logoWidth * 4,
+    most: logoWidth * mostScale,
     need: logoWidth * 2,
   },
   // Half the screen's width, which is the long side once the largest phones are turned.
@@ -42,8 +42,8 @@ export const pictureRoles = {
     path: images.button,
     format: 'png',
     side: 'width',
-    most: (largestLongSide / 2) * 4,
-    need: (largestLongSide / 2) * 2,
+    most: largestLongSide * buttonWidthShare * mostScale,
+    need: largestLongSide * buttonWidthShare * 2,
   },
 } as const satisfies Record<string, PictureRole>;
 

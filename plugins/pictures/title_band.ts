@@ -1,23 +1,24 @@
 import type { BackgroundFill } from '../../config/brand.ts';
 import { labelFontSize } from '../../config/brand_styles.ts';
-import { logoWidth } from '../../src/images.ts';
+import { logoWidth, referenceScreens } from '../../src/screen_figures.ts';
 
 /** The title's font size in CSS pixels, as the stylesheet draws it (held to it by a test). */
 export const titleFontSize = 35;
 
 /**
- * The windows, in CSS pixels and upright, on which the build judges where the title lies over
- * the background: the narrowest phone (320×568), the phone the browser tests emulate (390×844)
- * and the longest phone shape, 20:9 (360×800). Each is judged turned as well.
+ * The windows, in CSS pixels, on which the build judges where the title lies over the
+ * background: the narrowest phone, the phone the browser tests emulate and the longest phone
+ * shape, 20:9, each upright and turned.
  */
-export const titleWindows: readonly (readonly [width: number, height: number])[] = [
-  [320, 568],
-  [390, 844],
-  [360, 800],
-].flatMap(([width, height]) => [
-  [width, height],
-  [height, width],
-]);
+export const titleWindows: readonly (readonly [width: number, height: number])[] = (
+  ['narrowest', 'phone', 'long'] as const
+).flatMap((name) => {
+  const { width, height } = referenceScreens[name];
+  return [
+    [width, height],
+    [height, width],
+  ];
+});
 
 // A line of text is between one and two of its font sizes high in the fonts a phone draws with
 // (the packaged font's lines are 1.57 of it, Roboto's 1.17): the title's line, and the

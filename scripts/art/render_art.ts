@@ -17,13 +17,12 @@ import { judgedSize, keptEncoding, similarity } from '../../plugins/pictures/enc
 import { pictureRoles, type PictureName } from '../../plugins/pictures/roles.ts';
 import { publicPictures, readEach } from '../../plugins/pictures/read.ts';
 
-// Pixel sizes that device scale 2 draws on every screen, with room: the logo is 200 px wide
-// (400 needed), the button face half of an 800 px screen (800 needed), the background the long
-// side of that screen (1600 needed).
+// Pixel sizes that device scale 2 draws on every screen (the roles' `need`), the logo and the
+// background with room; the face exactly, as wide as it is drawn on the longest side turned.
 const sizes: Record<PictureName, readonly [number, number]> = {
   background: [1044, 1856],
   logo: [500, 600],
-  button: [800, 192],
+  button: [pictureRoles.button.need, 192],
 };
 
 // The vector sources are drawn at 72 dpi, so the density scales them.

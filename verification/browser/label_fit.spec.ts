@@ -7,6 +7,7 @@ import {
   narrowestPhoneWidth,
   type LabelFit,
 } from '../../config/label_fit.ts';
+import { referenceScreens } from '../../src/screen_figures.ts';
 import { readFindings, type Finding } from '../../config/findings.ts';
 import { expect, installButton, test, waitForScreen } from './fixtures';
 import { copyBundle, copyBrand, type CopyName } from './publisher_copies';
@@ -131,7 +132,7 @@ test.describe('the estimate of the label, in every script it covers', () => {
     test(`${script}: «${text}» drawn in the phone's fonts, and wrapped as the build says`, async ({
       page,
     }) => {
-      await page.setViewportSize({ width: narrowestPhoneWidth, height: 568 });
+      await page.setViewportSize(referenceScreens.narrowest);
       await page.goto('/');
       await waitForScreen(page);
       const fit = await labelFit(text, language);

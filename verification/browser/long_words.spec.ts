@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
-import { narrowestPhoneWidth } from '../../config/label_fit.ts';
+import { referenceScreens } from '../../src/screen_figures.ts';
 import { olderWebViewPath } from '../../config/webview_support.ts';
 import { atMost, devicePixel, withinDevicePixel, type Box } from '../rig/geometry';
 import { expect, installButton, test, waitForScreen } from './fixtures';
@@ -116,7 +116,7 @@ async function faults(page: Page, button: Locator, width: number, height: number
 }
 
 const windows = [
-  [narrowestPhoneWidth, 568],
+  [referenceScreens.narrowest.width, referenceScreens.narrowest.height],
   [360, 800],
 ] as const;
 

@@ -1,5 +1,5 @@
 import { phone } from '../rig/phone.ts';
-import { narrowestPhoneWidth } from '../../config/label_fit.ts';
+import { referenceScreens } from '../../src/screen_figures.ts';
 
 /**
  * The windows a test checks the whole screen on, by name: the emulated phone upright and
@@ -8,5 +8,5 @@ import { narrowestPhoneWidth } from '../../config/label_fit.ts';
 export const screens = [
   ['phone', phone.viewport.width, phone.viewport.height],
   ['landscape', phone.viewport.height, phone.viewport.width],
-  ['narrowest', narrowestPhoneWidth, 568],
+  ['narrowest', referenceScreens.narrowest.width, referenceScreens.narrowest.height],
 ] as const;

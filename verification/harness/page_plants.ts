@@ -127,9 +127,9 @@ export const pagePlants: Plant[] = [
   },
   {
     rule: 'the button is half the screen wide, whatever its size',
-    file: styles,
-    from: '  width: 50vw;',
-    to: '  width: 40vw;',
+    file: 'config/brand_styles.ts',
+    from: '`.install{width:${buttonWidthShare * 100}vw;}`',
+    to: '`.install{width:${buttonWidthShare * 80}vw;}`',
     ...onScreen(
       'verification/browser/layout.spec.ts',
       'follows rotation and resizing without a reload',
@@ -214,9 +214,9 @@ export const pagePlants: Plant[] = [
   },
   {
     rule: 'the logo is 200 px wide',
-    file: styles,
-    from: '  width: 200px;',
-    to: '  width: 100px;',
+    file: 'config/brand_styles.ts',
+    from: '`.logo{width:${logoWidth}px;}`',
+    to: '`.logo{width:${logoWidth / 2}px;}`',
     ...onScreen('verification/browser/layout.spec.ts', 'portrait phone'),
   },
   {

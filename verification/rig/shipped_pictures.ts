@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { labelContrast, titleContrast } from '../../plugins/pictures/checks.ts';
 import { pictureRoles, type PictureName } from '../../plugins/pictures/roles.ts';
 import { readPicture, type Picture } from '../../plugins/pictures/read.ts';
-import { logoWidth } from '../../src/images.ts';
+import { logoWidth } from '../../src/screen_figures.ts';
 import { loadConfig } from '../../config/resolve.ts';
 
 const { brand } = loadConfig('production');

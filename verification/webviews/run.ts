@@ -12,7 +12,7 @@ import { startHostServer } from '../rig/host_server.ts';
 import { faFontPath } from '../../plugins/font/subset.ts';
 import { pictureRoles } from '../../plugins/pictures/roles.ts';
 import { loadConfig } from '../../config/resolve.ts';
-import { logoWidth } from '../../src/images.ts';
+import { logoWidth } from '../../src/screen_figures.ts';
 import { installBuild, webViewBuilds } from './builds.ts';
 import type { Expectations } from './check_context.ts';
 import { checks } from './checks.ts';
