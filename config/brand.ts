@@ -30,7 +30,9 @@ export type Kind = keyof KindValues;
 
 /** One brand setting: its kind, which says how the build checks it, and its default. */
 export interface BrandSetting<K extends Kind = Kind> {
+  /** How the build checks the value. */
   readonly kind: K;
+  /** The value when the publisher's file leaves the setting out. */
   readonly default: KindValues[K];
 }
 

@@ -102,8 +102,8 @@ const problemsOf: {
   },
 };
 
-const settings = Object.entries(brandSettings) as [BrandSettingName, BrandSetting][];
-const textColours = settings.flatMap(([name, { kind }]) => (kind === 'textColour' ? [name] : []));
+const declared = Object.entries(brandSettings) as [BrandSettingName, BrandSetting][];
+const textColours = declared.flatMap(([name, { kind }]) => (kind === 'textColour' ? [name] : []));
 
 /**
  * Checks what the types cannot, as the dev server does not check types at all, each setting by
@@ -114,7 +114,7 @@ const textColours = settings.flatMap(([name, { kind }]) => (kind === 'textColour
  */
 export function checkBrand(brand: ResolvedBrand): string[] {
   const problems = (Object.keys(problemsOf) as Kind[]).flatMap((kind) =>
-    settings.flatMap(([name, setting]) =>
+    declared.flatMap(([name, setting]) =>
       setting.kind === kind ? problemsOf[kind](name, brand[name]) : [],
     ),
   );
