@@ -1,5 +1,8 @@
+// @vitest-environment node
+import { resolve } from 'node:path';
+import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { defaults } from './brand';
+import { brandSettings, defaults } from './brand';
 
 describe('the brand', () => {
   it('has, before a publisher sets anything, the installer’s own words, colours and theme', () => {
@@ -20,7 +23,30 @@ describe('the brand', () => {
       seedColor: 0xff673ab7,
       themeAnimation: { durationMs: 200, easing: 'linear' },
       backgroundFill: 'stretch',
-      locale: 'en-US',
     });
+  });
+
+  // A publisher writing `brand.config.ts` reads each setting's doc where their editor shows it.
+  it('shows each setting’s doc comment on the keys of Brand and ResolvedBrand', () => {
+    const file = resolve('config/brand.ts');
+    const { config } = ts.readConfigFile('tsconfig.node.json', ts.sys.readFile);
+    const { options } = ts.parseJsonConfigFileContent(config, ts.sys, '.');
+    const program = ts.createProgram([file], options);
+    const checker = program.getTypeChecker();
+    const exported = checker.getExportsOfModule(
+      checker.getSymbolAtLocation(program.getSourceFile(file)!)!,
+    );
+    const docsOf = (type: ts.Type) =>
+      type
+        .getProperties()
+        .map((key) => [key.name, ts.displayPartsToString(key.getDocumentationComment(checker))]);
+    const declared = exported.find((symbol) => symbol.name === 'brandSettings')!;
+    const settingDocs = docsOf(checker.getTypeOfSymbol(declared));
+    expect(settingDocs.map(([name]) => name)).toEqual(Object.keys(brandSettings));
+    for (const [name, doc] of settingDocs) expect(doc, name).toMatch(/\w{3,}/);
+    for (const typeName of ['Brand', 'ResolvedBrand']) {
+      const symbol = exported.find(({ name }) => name === typeName)!;
+      expect(docsOf(checker.getDeclaredTypeOfSymbol(symbol)), typeName).toEqual(settingDocs);
+    }
   });
 });

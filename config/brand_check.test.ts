@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defaults, type ResolvedBrand } from './brand';
-import { checkBrand } from './brand_check';
+import { BrandError, checkBrand } from './brand_check';
 
 const withSettings = (settings: Partial<Record<keyof ResolvedBrand, unknown>>) =>
   ({ ...defaults, ...settings }) as ResolvedBrand;
@@ -145,6 +145,47 @@ describe('checkBrand', () => {
   it('names every bad setting at once', () => {
     expect(() => checkBrand(withSettings({ labelColor: -1, backgroundFill: 'fit' }))).toThrow(
       /labelColor -1 [^\n]*\n.*backgroundFill "fit"/,
+    );
+  });
+
+  // Texts first, then the words' language, the colours, the animation and the fill.
+  it('names the bad settings in the order publishers have always read them', () => {
+    const everyOneBad = withSettings({
+      title: 1,
+      productName: 2,
+      installLabel: 3,
+      wordsLanguage: 'x',
+      logoDescription: 4,
+      description: 5,
+      shortDescription: 6,
+      fullDescription: 7,
+      titleColor: 'a',
+      labelColor: 'b',
+      seedColor: 'c',
+      themeAnimation: { durationMs: -1, easing: 'd' },
+      backgroundFill: 'e',
+    });
+    expect(() => checkBrand(everyOneBad)).toThrow(
+      new BrandError(
+        [
+          'title 1 is not a text',
+          'productName 2 is not a text',
+          'installLabel 3 is not a text',
+          'logoDescription 4 is not a text',
+          'description 5 is not a text',
+          'shortDescription 6 is not a text',
+          'fullDescription 7 is not a text',
+          `wordsLanguage "x" is not a BCP 47 language tag (such as 'fa', 'en' or 'pt-BR')`,
+          'titleColor "a" is not a 0xAARRGGBB colour',
+          'labelColor "b" is not a 0xAARRGGBB colour',
+          'seedColor "c" is not a 0xAARRGGBB colour',
+          'themeAnimation.durationMs -1 is not a duration',
+          `themeAnimation.easing "d" is not a CSS easing (such as 'linear', 'ease-in-out' or 'cubic-bezier(0.2, 0, 0, 1)')`,
+          `backgroundFill "e" is neither 'stretch' nor 'cover'`,
+        ]
+          .map((problem) => `brand.config.ts: ${problem}`)
+          .join('\n'),
+      ),
     );
   });
 

@@ -3,7 +3,7 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { defaults } from './brand.ts';
+import { defaults, type Brand } from './brand.ts';
 import { loadConfig } from './resolve.ts';
 import { loadSettings } from './settings.ts';
 
@@ -35,6 +35,13 @@ describe('loadConfig', () => {
       productName: 'Acme Notes',
       labelColor: 0xff1f1f1f,
     });
+  });
+
+  // The page's language is the app shell's; `wordsLanguage` is the publisher's.
+  it('has the shell’s one locale, which no publisher’s file changes', () => {
+    expect(loadConfig('production', root).locale).toBe('en-US');
+    const own = { locale: 'fa-IR', wordsLanguage: 'fa' } as Brand;
+    expect(loadConfig('production', root, own).locale).toBe('en-US');
   });
 
   it('reads the settings of the mode from the env files under the root', () => {

@@ -13,7 +13,7 @@ import { olderWebViewPath } from '../config/webview_support.ts';
 import { pagePlugin } from './page.ts';
 import { brandModulePlugin } from './brand_module.ts';
 
-const { brand } = loadConfig('test');
+const { brand, locale } = loadConfig('test');
 
 const define = { __LOGO_SIZE__: JSON.stringify({ width: 1, height: 1 }) };
 const target = 'org.example.page_test';
@@ -74,7 +74,7 @@ describe('the page plugin, in a build', { timeout: 30_000 }, () => {
     const { read } = await buildPage(await template());
     const { document } = new JSDOM(await read('index.html')).window;
     expect(document.title).toBe(brand.title);
-    expect(document.documentElement.lang).toBe(brand.locale);
+    expect(document.documentElement.lang).toBe(locale);
     expect(document.querySelector('meta[name="description"]')?.getAttribute('content')).toBe(
       brand.description,
     );

@@ -22,11 +22,11 @@ const contentSecurityPolicy = (styleHash: string) =>
   ].join('; ');
 
 /**
- * Writes the brand's title, description and locale into the page, and in production
- * prerenders the first frame into it, inlines its stylesheet under a security policy, and
- * makes the page for WebViews older than the host accepts.
+ * Writes the brand's title and description and the shell's locale into the page, and in
+ * production prerenders the first frame into it, inlines its stylesheet under a security policy,
+ * and makes the page for WebViews older than the host accepts.
  */
-export function pagePlugin({ brand }: Configuration): Plugin {
+export function pagePlugin({ brand, locale }: Configuration): Plugin {
   let config: ResolvedConfig;
   return {
     // Stryker disable next-line StringLiteral: the name only labels the plugin in Vite's messages
@@ -39,7 +39,7 @@ export function pagePlugin({ brand }: Configuration): Plugin {
       order: 'pre',
       async handler(html) {
         const prerendered = config.command === 'build' ? (await prerenderOf(config)).appHtml() : '';
-        return fillPageTemplate(html, brand, prerendered);
+        return fillPageTemplate(html, { ...brand, locale }, prerendered);
       },
     },
     // The stylesheet is small and blocks the first frame, so it travels inside the page rather

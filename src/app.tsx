@@ -9,7 +9,8 @@ const home = <SplashScreen />;
 
 /**
  * The application shell. Title, locale and light theme are document-level settings that the
- * build writes into the page from the brand; the shell itself shows only its home screen.
+ * build writes into the page, the title from the brand and the locale the shell's own; the shell
+ * itself shows only its home screen.
  */
 export function MyApp() {
   return home;

@@ -4,7 +4,7 @@ import { dirname, join, normalize, resolve } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { images } from '../src/images';
-import { defaults } from '../config/brand';
+import { brandSettings, type Kind } from '../config/brand';
 import { storeListingUrlFor } from '../src/store_listing';
 import {
   defaultSettings,
@@ -46,26 +46,40 @@ function tableAfter(page: string, marker: string): string[][] {
 // The texts written as code in a cell, in order.
 const codeIn = (cell: string): string[] => [...cell.matchAll(/`([^`]+)`/g)].map((m) => m[1]);
 
-// A setting's value as a publisher writes it in `brand.config.ts`, colours in 0xAARRGGBB.
-const written = (key: string, value: unknown): string => {
+// How the table names each kind of setting.
+const kindWords: Readonly<Record<Kind, string>> = {
+  text: 'text',
+  paragraphs: 'text with paragraphs',
+  languageTag: 'language tag',
+  textColour: 'text colour',
+  colour: 'colour',
+  animation: 'animation',
+  fill: 'fill',
+};
+
+// A value as a publisher writes it in `brand.config.ts`: texts quoted, colours in 0xAARRGGBB.
+const written = (value: unknown, colour: boolean): string => {
   if (typeof value === 'string') return `'${value}'`;
-  if (key.endsWith('Color'))
-    return `0x${Number(value).toString(16).toUpperCase().padStart(8, '0')}`;
+  if (colour) return `0x${Number(value).toString(16).toUpperCase().padStart(8, '0')}`;
   if (typeof value === 'number') return String(value);
   const fields = Object.entries(value as object).map(
-    ([name, field]) => `${name}: ${written(name, field)}`,
+    ([name, field]) => `${name}: ${written(field, false)}`,
   );
   return `{ ${fields.join(', ')} }`;
 };
 
-describe('the table of the words’ and colours’ defaults', () => {
-  it('lists every setting of the publisher’s file with its default, as the brand has it', () => {
+describe('the table of the brand’s settings', () => {
+  it('lists every setting of the publisher’s file, in order, with its kind and its default', () => {
     const rows = tableAfter('docs/make_it_yours.md', 'when your file leaves it out');
-    // Each row: the setting and its default, both as code.
-    const documented = rows.map((row) => [...codeIn(row[0]), ...codeIn(row[1])]);
-    // The locale is the shell's alone: no publisher sets it.
-    const brandDefaults = Object.entries(defaults).filter(([key]) => key !== 'locale');
-    expect(documented).toEqual(brandDefaults.map(([key, value]) => [key, written(key, value)]));
+    // Each row: the setting as code, its kind in words, its default as code.
+    const documented = rows.map((row) => [...codeIn(row[0]), row[1], ...codeIn(row[2])]);
+    expect(documented).toEqual(
+      Object.entries(brandSettings).map(([name, { kind, default: value }]) => [
+        name,
+        kindWords[kind],
+        written(value, kind === 'textColour' || kind === 'colour'),
+      ]),
+    );
   });
 });
 

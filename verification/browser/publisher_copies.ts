@@ -208,19 +208,14 @@ export const copyBundle = (name: CopyName): string => join(copiesDir, name, 'dis
 export const copyBuildOutput = (name: CopyName): Promise<string> =>
   readFile(join(copiesDir, name, 'build.log'), 'utf8');
 
-// The publisher's file as they would write it: the project's settings with the copy's over them,
-// all but the locale, which no publisher sets.
-const brandFile = (own: Brand) => {
-  const projectBrand = Object.fromEntries(
-    Object.entries(brand).filter(([key]) => key !== 'locale'),
-  );
-  return [
+// The publisher's file as they would write it: the project's settings with the copy's over them.
+const brandFile = (own: Brand) =>
+  [
     "import type { Brand } from './config/brand.ts';",
     '',
-    `export default ${JSON.stringify({ ...projectBrand, ...own }, null, 2)} satisfies Brand;`,
+    `export default ${JSON.stringify({ ...brand, ...own }, null, 2)} satisfies Brand;`,
     '',
   ].join('\n');
-};
 
 // A picture of one colour, for a role whose shipped file the copy replaces.
 const solidPng = (size: { width: number; height: number }, { r, g, b }: Colour, file: string) =>
