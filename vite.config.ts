@@ -1,6 +1,6 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vitest/config';
-import { brandPlugin } from './plugins/brand.ts';
+import { brandCheckPlugin } from './plugins/brand_check.ts';
 import { brandModulePlugin } from './plugins/brand_module.ts';
 import { findingsPlugin } from './plugins/findings.ts';
 import { fontPlugin } from './plugins/font.ts';
@@ -21,7 +21,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       preact(),
       brandModulePlugin(config),
-      brandPlugin(config),
+      brandCheckPlugin(config),
       picturesPlugin(config),
       themePlugin(config),
       fontPlugin(),

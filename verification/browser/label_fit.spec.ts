@@ -6,7 +6,7 @@ import {
   labelRoom,
   narrowestPhoneWidth,
   type LabelFit,
-} from '../../config/label_fit.ts';
+} from '../../plugins/brand_check/label_fit.ts';
 import { referenceScreens } from '../../src/screen_figures.ts';
 import { readFindings, type Finding } from '../../config/findings.ts';
 import { expect, installButton, test, waitForScreen } from './fixtures';

@@ -3,8 +3,8 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { convert } from 'fontverter';
 import { Blob, Buffer as ShapingBuffer, Face, Font, Variation, shape } from 'harfbuzzjs';
-import { buttonWidthShare, referenceScreens } from '../src/screen_figures.ts';
-import { labelFontSize } from './brand_styles.ts';
+import { buttonWidthShare, referenceScreens } from '../../src/screen_figures.ts';
+import { labelFontSize } from '../../config/brand_styles.ts';
 
 const require = createRequire(import.meta.url);
 

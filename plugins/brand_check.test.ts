@@ -3,14 +3,18 @@ import { describe, expect, it } from 'vitest';
 import { loadConfig } from '../config/resolve.ts';
 import { type ResolvedBrand } from '../config/brand.ts';
 import { hookOf, resolvedWith } from '../verification/harness/plugin_hooks.ts';
-import { labelFitKind, labelWidthUnknownKind, narrowestPhoneWidth } from '../config/label_fit.ts';
-import { brandPlugin } from './brand.ts';
+import {
+  labelFitKind,
+  labelWidthUnknownKind,
+  narrowestPhoneWidth,
+} from './brand_check/label_fit.ts';
+import { brandCheckPlugin } from './brand_check.ts';
 
 const config = loadConfig('test');
 
 // The configuration in use with the given settings of the brand over its own.
 async function warningsOf(command: 'build' | 'serve', settings: Partial<ResolvedBrand>) {
-  const plugin = brandPlugin({ ...config, brand: { ...config.brand, ...settings } });
+  const plugin = brandCheckPlugin({ ...config, brand: { ...config.brand, ...settings } });
   const { said } = await resolvedWith(command, [plugin]);
   const atResolve = [...said.warnings];
   await hookOf(plugin, 'buildStart').call({});

@@ -2,7 +2,7 @@ import type { Plugin, ResolvedConfig } from 'vite';
 import type { Configuration } from '../config/resolve.ts';
 import { checkBrand } from '../config/brand_check.ts';
 import { findingsRecord, type FindingsApi } from '../config/findings.ts';
-import { labelFit, labelFitFinding, labelWidthUnknownFinding } from '../config/label_fit.ts';
+import { labelFit, labelFitFinding, labelWidthUnknownFinding } from './brand_check/label_fit.ts';
 import { titleLengthFinding } from '../config/home_screen_title.ts';
 
 /**
@@ -11,12 +11,12 @@ import { titleLengthFinding } from '../config/home_screen_title.ts';
  * of a title that home screens cut short and of an install label that would not fit in the middle
  * of the button face on the narrowest phones, or whose width is unknown.
  */
-export function brandPlugin({ brand }: Configuration): Plugin<FindingsApi> {
+export function brandCheckPlugin({ brand }: Configuration): Plugin<FindingsApi> {
   let config: ResolvedConfig;
   const found = findingsRecord();
   return {
     // Stryker disable next-line StringLiteral: the name only labels the plugin in Vite's messages
-    name: 'installer:brand',
+    name: 'installer:brand-check',
     api: found,
     configResolved(resolved) {
       config = resolved;
