@@ -1,19 +1,10 @@
 // @vitest-environment node
-import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { basename, join, resolve } from 'node:path';
+import { join } from 'node:path';
 import type { Logger, Plugin } from 'vite';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { images } from '../src/images.ts';
-import { faFontPath } from '../plugins/font/subset.ts';
-import {
-  findingKinds,
-  findingsOf,
-  findingsRecord,
-  readFindings,
-  shipsFont,
-  type Finding,
-} from './findings.ts';
+import { findingsOf, findingsRecord, readFindings, shipsFont, type Finding } from './findings.ts';
 
 const small: Finding = { kind: 'iconSmall', message: 'art/icon.png: 100×100 px is smaller' };
 const noFont: Finding = { kind: 'fontNotShipped', message: 'no font ships' };
@@ -71,48 +62,5 @@ describe('the findings beside a build', () => {
     await expect(readFindings(outDir)).rejects.toThrow(
       `${outDir} has no findings beside it: is it built? (Error: ENOENT`,
     );
-  });
-});
-
-// A browser check looks up a finding of a kind with `warnedOf(bundle, kind)`, and is left out
-// where the table names it for that kind.
-describe('the table of findings', () => {
-  const e2e = resolve('verification/browser');
-  const fileNames = [...Object.values(images), faFontPath].map((path) => basename(path));
-
-  it('leaves out checks of the browser suite that look the finding up, and names one in each file that does', async () => {
-    const specs = (await readdir(e2e)).filter((file) => file.endsWith('.spec.ts'));
-    const suite = await Promise.all(
-      specs.map(async (file) => {
-        const source = await readFile(join(e2e, file), 'utf8');
-        const titles = [...source.matchAll(/\btest\(\s*(['`"])(.*?)\1/gs)].flatMap(([, , title]) =>
-          title.includes('${file}')
-            ? fileNames.map((name) => title.replaceAll('${file}', name))
-            : [title],
-        );
-        const kinds = new Set(
-          [...source.matchAll(/\bwarnedOf\(\s*\w+,\s*'(\w+)'/g)].map(([, kind]) => kind),
-        );
-        return { file, titles, kinds };
-      }),
-    );
-    const lookedUp = new Set(suite.flatMap(({ kinds }) => [...kinds]));
-    expect(lookedUp.size).toBeGreaterThan(0);
-    for (const kind of lookedUp) expect(Object.keys(findingKinds), kind).toContain(kind);
-    for (const [kind, { leavesOut }] of Object.entries(findingKinds)) {
-      for (const check of leavesOut) {
-        const named = suite.filter(({ titles }) => titles.some((title) => title.startsWith(check)));
-        expect(named.length, `${kind}: «${check}» names a check`).toBeGreaterThan(0);
-        for (const { file, kinds } of named) {
-          expect(kinds.has(kind), `${kind}: «${check}» names a check of ${file}`).toBe(true);
-        }
-      }
-      for (const { file, titles } of suite.filter(({ kinds }) => kinds.has(kind))) {
-        expect(
-          titles.some((title) => leavesOut.some((check) => title.startsWith(check))),
-          `${kind}: a check of ${file} that looks it up`,
-        ).toBe(true);
-      }
-    }
   });
 });

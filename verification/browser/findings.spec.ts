@@ -1,5 +1,6 @@
 import { readdir, readFile } from 'node:fs/promises';
-import { findingKinds, readFindings, type Finding } from '../../config/findings.ts';
+import { readFindings, type Finding } from '../../config/findings.ts';
+import { leftOutChecks } from './left_out_checks.ts';
 import { expect, fontFile, pictureFiles, test } from './fixtures';
 import {
   builtCopies,
@@ -42,7 +43,7 @@ for (const name of builtCopies) {
 }
 
 // The table names checks by the start of their titles; a renamed check would no longer be left out.
-test('every check that the table of findings names is a test of the suite', async () => {
+test('every check that the table of left-out checks names is a test of the suite', async () => {
   const specs = (await readdir(import.meta.dirname)).filter((file) => file.endsWith('.spec.ts'));
   const sources = await Promise.all(
     specs.map((file) => readFile(`${import.meta.dirname}/${file}`, 'utf8')),
@@ -57,7 +58,7 @@ test('every check that the table of findings names is a test of the suite', asyn
         ? [...pictureFiles, fontFile].map((file) => title.replaceAll('${file}', file))
         : [title],
     );
-  for (const [kind, { leavesOut }] of Object.entries(findingKinds)) {
+  for (const [kind, { leavesOut }] of Object.entries(leftOutChecks)) {
     for (const check of leavesOut) {
       expect(
         titles.filter((title) => title.startsWith(check)),

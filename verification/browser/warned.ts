@@ -1,12 +1,8 @@
 import { resolve } from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
 import { ownPictureNames } from '../../scripts/art/default_art.ts';
-import {
-  findingKinds,
-  readFindings,
-  type Finding,
-  type FindingKind,
-} from '../../config/findings.ts';
+import { readFindings, type Finding, type FindingKind } from '../../config/findings.ts';
+import { leftOutChecks } from './left_out_checks.ts';
 import { loadConfig } from '../../config/resolve.ts';
 import { defaults } from '../../config/brand.ts';
 import { expect, test } from './fixtures';
@@ -55,7 +51,7 @@ export type Warned<K extends FindingKind> =
  * Looks up what the build of `bundle` found of `kind` (that `bears` on this check, where not
  * all of it does) in its findings. The project's own configuration is due none, so there one
  * fails the test. Where the publisher's own configuration drew it, the check is left out, if
- * the table of findings names it for the kind, and the report names the warning; where one
+ * the table of left-out checks names it for the kind, and the report names the warning; where one
  * of the suite's copies did, as it expects to, the check goes on to assert what it says.
  */
 export async function warnedOf<K extends FindingKind>(
@@ -75,8 +71,8 @@ export async function warnedOf<K extends FindingKind>(
   if (copy !== undefined && copyWarnsOf(copy, kind)) return { found, leftOut: false };
   const { title } = test.info();
   expect(
-    findingKinds[kind].leavesOut.filter((check) => title.startsWith(check)),
-    `the table of findings names «${title}» among the checks that ${kind} leaves out`,
+    leftOutChecks[kind].leavesOut.filter((check) => title.startsWith(check)),
+    `the table of left-out checks names «${title}» among the checks that ${kind} leaves out`,
   ).toHaveLength(1);
   test.info().annotations.push({ type: warnedAnnotation, description: found.message });
   return { found, leftOut: true };
