@@ -17,7 +17,7 @@ export default {
     '!**/*.d.ts',
     // The tests' stand-in for adb and their texts, not code of the project's.
     '!verification/device/stand_in_adb.ts',
-    '!verification/fixtures/texts_to_escape.ts',
+    '!verification/inputs/texts_to_escape.ts',
     // The mutation run's own set-up and reporter.
     '!verification/harness/mutation_setup.ts',
     '!verification/harness/mutation_reporter.ts',

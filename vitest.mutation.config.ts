@@ -26,7 +26,7 @@ export default defineConfig((env) => {
           exclude: [
             ...(project.test?.exclude ?? []),
             'verification/docs.test.ts',
-            'verification/fixtures/publisher/copy.test.ts',
+            'verification/inputs/publisher/copy.test.ts',
           ],
           setupFiles: ['verification/harness/mutation_setup.ts'],
         },

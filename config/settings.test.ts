@@ -14,7 +14,7 @@ import {
   settingLines,
   settingNames,
 } from './settings';
-import { badSettings } from '../verification/fixtures/bad_settings';
+import { badSettings } from '../verification/inputs/bad_settings';
 
 describe('readSettings', () => {
   it('defaults to the Play store and placeholder ids of the right form', () => {

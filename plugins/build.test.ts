@@ -8,7 +8,7 @@ import { build, createLogger, type PluginOption } from 'vite';
 import { loadConfig } from '../config/resolve.ts';
 import { themeTokens } from './theme/scheme';
 import { buildTime } from '../verification/harness/build_runs.ts';
-import { badSettings } from '../verification/fixtures/bad_settings';
+import { badSettings } from '../verification/inputs/bad_settings';
 
 const { brand } = loadConfig('test');
 

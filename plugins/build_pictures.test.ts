@@ -9,7 +9,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { build, createLogger } from 'vite';
 import { loadConfig } from '../config/resolve.ts';
 import { buildTime, formatAndSize } from '../verification/harness/build_runs.ts';
-import { badPictures } from '../verification/fixtures/bad_pictures';
+import { badPictures } from '../verification/inputs/bad_pictures';
 import { pictureRoles } from './pictures/roles';
 
 const { brand } = loadConfig('test');

@@ -2,8 +2,8 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { noise } from '../verification/fixtures/noise.ts';
-import { jpeg, pictureFolder } from '../verification/fixtures/plain_pictures.ts';
+import { noise } from '../verification/inputs/noise.ts';
+import { jpeg, pictureFolder } from '../verification/inputs/plain_pictures.ts';
 import { pictureRoles } from './pictures/roles.ts';
 import { loadConfig } from '../config/resolve.ts';
 import { brandStylesCss } from '../config/brand_styles.ts';

@@ -12,7 +12,7 @@ import { buildInputs, copyProjectFiles } from '../verification/harness/project_c
 import { plainTextEnv } from '../verification/harness/plain_text_env.ts';
 import { buildTime } from '../verification/harness/build_runs.ts';
 import { onlyVariables } from '../verification/harness/command_env.ts';
-import { sharpEnoughPictures } from '../verification/fixtures/plain_pictures.ts';
+import { sharpEnoughPictures } from '../verification/inputs/plain_pictures.ts';
 import { readFindings } from '../config/findings';
 import { ownIconRole } from './pictures/icons';
 import { pictureRoles } from './pictures/roles';

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { olderWebViewPage } from './older_webview_page';
 import { fillPageTemplate, type PageTexts } from './template';
-import { textsToEscape } from '../../verification/fixtures/texts_to_escape';
+import { textsToEscape } from '../../verification/inputs/texts_to_escape';
 
 const template = readFileSync('index.html', 'utf8');
 const prerendered =

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { noise } from '../../verification/fixtures/noise.ts';
-import { png, type Colour } from '../../verification/fixtures/plain_pictures.ts';
+import { noise } from '../../verification/inputs/noise.ts';
+import { png, type Colour } from '../../verification/inputs/plain_pictures.ts';
 import { barScrimCss, barStyles, type BarStyle } from './bars';
 
 const white = { r: 255, g: 255, b: 255 };

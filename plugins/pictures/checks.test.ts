@@ -7,7 +7,7 @@ import {
   plain,
   png,
   type Colour,
-} from '../../verification/fixtures/plain_pictures.ts';
+} from '../../verification/inputs/plain_pictures.ts';
 import {
   faceBody,
   labelContrast,

@@ -5,8 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { ownIconRole } from './icons';
 import { equalSharpness, jpegSettings, judgedSize, similarity, smallerEncoding } from './encoding';
 import { pictureRoles } from './roles';
-import { gradient, gradients } from '../../verification/fixtures/gradients.ts';
-import { noise } from '../../verification/fixtures/noise.ts';
+import { gradient, gradients } from '../../verification/inputs/gradients.ts';
+import { noise } from '../../verification/inputs/noise.ts';
 
 describe('judgedSize', () => {
   // A 1080×2400 phone at device scale 3 is 360 px wide: the logo 200 px, the face 180 px, the

@@ -1,15 +1,15 @@
 // @vitest-environment node
 import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { gradient, gradients } from '../../verification/fixtures/gradients.ts';
-import { noise } from '../../verification/fixtures/noise.ts';
+import { gradient, gradients } from '../../verification/inputs/gradients.ts';
+import { noise } from '../../verification/inputs/noise.ts';
 import {
   jpeg,
   pictureFolder,
   plain,
   png,
   type Colour,
-} from '../../verification/fixtures/plain_pictures.ts';
+} from '../../verification/inputs/plain_pictures.ts';
 import { fittedSize, shipPicture } from './output';
 import { pictureRoles } from './roles';
 

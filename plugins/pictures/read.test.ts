@@ -3,8 +3,8 @@ import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
 import { basename, join } from 'node:path';
 import { inspect } from 'node:util';
 import { describe, expect, it } from 'vitest';
-import { badPictures, rotated } from '../../verification/fixtures/bad_pictures';
-import { jpeg, pictureFolder, png } from '../../verification/fixtures/plain_pictures.ts';
+import { badPictures, rotated } from '../../verification/inputs/bad_pictures';
+import { jpeg, pictureFolder, png } from '../../verification/inputs/plain_pictures.ts';
 import { PictureError, extensionOf, readPicture, readPictures } from './read';
 import { pictureRoles } from './roles';
 

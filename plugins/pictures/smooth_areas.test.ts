@@ -1,7 +1,7 @@
 // @vitest-environment node
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { noise } from '../../verification/fixtures/noise.ts';
+import { noise } from '../../verification/inputs/noise.ts';
 import { keepsSmoothAreas, smoothAreaChange, smoothChange, type Pixels } from './smooth_areas';
 
 // A picture of `width`×`height` RGB pixels, each channel's level given by `level`.

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadConfig } from '../../config/resolve.ts';
-import { textsToEscape } from '../../verification/fixtures/texts_to_escape';
+import { textsToEscape } from '../../verification/inputs/texts_to_escape';
 import { androidString, stringsXml } from './strings';
 import { onlyVariables } from '../../verification/harness/command_env.ts';
 

@@ -1,5 +1,5 @@
 import {
-  cssColour,
+  computedColour,
   expect,
   installButton,
   opens,
@@ -28,7 +28,7 @@ test('the dev server of `npm start` shows the screen and the button launches', a
   await expect(installButton(page)).toHaveCSS('width', `${phone.viewport.width / 2}px`);
   await expect(page.locator('html')).toHaveCSS(
     'background-color',
-    cssColour((await brandTheme())['--md-sys-color-background']),
+    computedColour((await brandTheme())['--md-sys-color-background']),
   );
   await installButton(page).tap();
   await expect.poll(() => opens(page)).toEqual([[storeListingUrl, '_blank']]);

@@ -24,7 +24,7 @@ const settings = (mode = 'production'): Settings => loadConfig(mode).settings;
 export const storeListingUrl = expectedStoreListingUrl(settings());
 
 /** A theme token's `#rrggbb` as the browser computes a colour: `rgb(r, g, b)`. */
-export const cssColour = (hex: string): string =>
+export const computedColour = (hex: string): string =>
   `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
 /** What a stand-in for `window.open` answers: a window, null, or a thrown error. */

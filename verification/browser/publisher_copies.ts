@@ -7,7 +7,7 @@ import { pictureRoles } from '../../plugins/pictures/roles.ts';
 import { defaultSettings, settingNames, type Settings } from '../../config/settings.ts';
 import { buildInputs, copyProjectFiles } from '../harness/project_copy.ts';
 import { plainTextEnv } from '../harness/plain_text_env.ts';
-import { noise } from '../fixtures/noise.ts';
+import { noise } from '../inputs/noise.ts';
 import { onlyVariables, settingVariablesInUse } from '../harness/command_env.ts';
 import { loadConfig } from '../../config/resolve.ts';
 import type { Brand, ResolvedBrand } from '../../config/brand.ts';

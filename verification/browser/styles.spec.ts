@@ -2,7 +2,14 @@ import { phone } from '../rig/phone.ts';
 import type { Locator } from '@playwright/test';
 import { hostOrigin } from '../../scripts/browser/asset_host.ts';
 import { olderWebViewPath } from '../../config/webview_support.ts';
-import { cssColour, expect, installButton, serveLikeHost, test, waitForScreen } from './fixtures';
+import {
+  computedColour,
+  expect,
+  installButton,
+  serveLikeHost,
+  test,
+  waitForScreen,
+} from './fixtures';
 import { copyBundle, copyBrand } from './publisher_copies';
 import { brandTheme } from './theme';
 import { warnedOf } from './warned';
@@ -147,7 +154,7 @@ for (const [name, bundle, own] of bundles) {
         tokens: Object.keys(theme).length,
         primary: theme['--md-sys-color-primary'],
         onSurface: theme['--md-sys-color-on-surface'],
-        background: cssColour(theme['--md-sys-color-background']),
+        background: computedColour(theme['--md-sys-color-background']),
         colorScheme: 'light',
         transition: [`${seconds}s, ${seconds}s`, `${easing}, ${easing}`],
       });
@@ -221,7 +228,7 @@ test('a dark system and a Persian device locale change nothing', async ({ browse
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
     await expect(page.locator('html')).toHaveCSS(
       'background-color',
-      cssColour((await brandTheme())['--md-sys-color-background']),
+      computedColour((await brandTheme())['--md-sys-color-background']),
     );
     markup.push(await page.content());
     shots.push(await page.screenshot());

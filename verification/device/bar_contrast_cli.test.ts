@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadConfig } from '../../config/resolve.ts';
-import { noise } from '../fixtures/noise.ts';
+import { noise } from '../inputs/noise.ts';
 import { onlyVariables } from '../harness/command_env.ts';
 import { releaseProject, releaseSettings } from '../harness/release_env_files.ts';
 import { runWithStandInAdb } from './stand_in_adb.ts';

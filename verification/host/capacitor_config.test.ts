@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadConfig } from '../../config/resolve.ts';
-import { badSettings } from '../fixtures/bad_settings';
+import { badSettings } from '../inputs/bad_settings';
 
 const { brand } = loadConfig('production');
 
