@@ -79,7 +79,7 @@ async function listingTree(): Promise<Tree> {
     'iw-IL': {
       'title.txt': 'מתקין',
       'short_description.txt': 'S',
-      'full_description.txt': 'Full\r\ntext, with "quotes" & <tags> ✓',
+      'full_description.txt': 'Full\r\ntext, with "quotes" & <tags> ✓\n',
       'images/icon.png': await png(512, 512, 60, true),
       'images/featureGraphic.png': await png(1024, 500, 70),
       'images/phoneScreenshots/1_upright.png': await png(360, 720, 80),
@@ -290,8 +290,9 @@ describe('the listing upload', commandTime, () => {
 });
 
 describe('what the upload refuses before any call', commandTime, () => {
-  // A text that only the key holds, to look for in what the command prints.
-  const marker = 'MARKER-not-to-be-printed';
+  // A text that only the key holds, to look for in what the command prints: short, as a
+  // parser's message quotes a few characters either side of where it stops.
+  const marker = 'zq8Kw';
   const otherKey = privatePem(keyPair().privateKey);
   // Each case's environment, from the stand-in's token endpoint.
   const withKey = (key: string) => ({ PLAY_SERVICE_ACCOUNT_JSON: key, APP_ID: packageName });
@@ -300,7 +301,7 @@ describe('what the upload refuses before any call', commandTime, () => {
     ['an empty key', () => withKey(' \n'), 'PLAY_SERVICE_ACCOUNT_JSON is not set'],
     [
       'a key that is not JSON',
-      () => withKey(`{"private_key": "${marker}`),
+      () => withKey(`{"private_key": ${marker}}`),
       'PLAY_SERVICE_ACCOUNT_JSON is not JSON',
     ],
     [
