@@ -11,13 +11,13 @@ import { listingLayout, screenshotFolders } from './layout.ts';
 export class ListingUploadError extends Error {}
 
 /** The API's image types the tree holds, in the order they are uploaded. */
-export const imageTypes = ['icon', 'featureGraphic', ...screenshotFolders] as const;
+const imageTypes = ['icon', 'featureGraphic', ...screenshotFolders] as const;
 
 /** An image type of the API, which is also the tree's name for its picture or folder. */
-export type ImageType = (typeof imageTypes)[number];
+type ImageType = (typeof imageTypes)[number];
 
 /** A picture of the tree as it is uploaded: its file, its bytes and the kind they are of. */
-export interface UploadPicture {
+interface UploadPicture {
   readonly path: string;
   readonly bytes: Buffer;
   readonly contentType: 'image/png' | 'image/jpeg';
@@ -153,7 +153,7 @@ export function parseServiceAccountKey(text: string | undefined): ServiceAccount
 }
 
 /** Where the Android Publisher API answers. */
-export const playRootUrl = 'https://androidpublisher.googleapis.com/';
+const playRootUrl = 'https://androidpublisher.googleapis.com/';
 
 /** The Android Publisher API, signed in as the service account of `key`. */
 export interface PlayPublisher {
