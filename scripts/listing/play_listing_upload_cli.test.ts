@@ -252,14 +252,13 @@ describe('the listing upload', commandTime, () => {
         ? { status: 403, message }
         : undefined,
     );
-    const key = keyJson(play.tokenUri);
     const ran = await runUpload(
-      { PLAY_SERVICE_ACCOUNT_JSON: key, APP_ID: packageName },
+      { PLAY_SERVICE_ACCOUNT_JSON: keyJson(play.tokenUri), APP_ID: packageName },
       treeRoot,
       play.rootUrl,
     );
     expect(ran.code).toBe(1);
-    expect(ran.output).toContain(`${step}`);
+    expect(ran.output).toContain(step);
     expect(ran.output).toContain(`failed: 403 ${message}`);
     expect(ran.output).not.toContain('PRIVATE KEY');
     const lines = callLines(play.calls);
