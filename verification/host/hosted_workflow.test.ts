@@ -63,11 +63,11 @@ function secretPaths(): string[] {
 
 const signingStepIndex = signJob.steps.findIndex((step) => step.env?.INSTALLER_KEY_PASSWORD);
 
-// GitHub's expression syntax, as far as the sign job's condition uses it, read as JavaScript:
-// `==` and `!=` on strings, `&&`, `||`, startsWith and format.
+// GitHub's expression syntax, as far as the jobs' and steps' conditions use it, read as
+// JavaScript: `==` and `!=` on strings, `&&`, `||`, startsWith and format.
 function evaluate(expression: string, context: Record<string, unknown>): boolean {
   const script = expression
-    .replace(/\b(github|vars)\./g, 'context.$1.')
+    .replace(/\b(github|vars|steps)\./g, 'context.$1.')
     .replace(/==/g, '===')
     .replace(/!=/g, '!==');
   const startsWith = (text: string, start: string) => text.startsWith(start);
@@ -91,7 +91,7 @@ describe('the hosted workflow', () => {
     );
   });
 
-  it('gives the signing secrets to the Gradle step of the sign job alone, and Play’s key to its upload', () => {
+  it('gives the signing secrets to the Gradle step of the sign job alone, and Play’s key to its uploads', () => {
     const gradleStep = 'jobs.sign.steps.env';
     expect(secretPaths().sort()).toEqual(
       [
@@ -103,6 +103,7 @@ describe('the hosted workflow', () => {
         ].map((name) => `${gradleStep}.${name}`),
         'jobs.publish.steps.env.PLAY_KEY_SET',
         'jobs.publish.steps.with.serviceAccountJsonPlainText',
+        'jobs.publish.steps.env.PLAY_SERVICE_ACCOUNT_JSON',
       ].sort(),
     );
     expect(signingStepIndex).toBeGreaterThan(-1);
@@ -208,6 +209,11 @@ describe('the hosted publishing', () => {
   const notesIndex = stepIndex((step) => step.name === 'Release notes for the upload');
   const uploadIndex = stepIndex((step) => !!step.uses?.startsWith('r0adkll/upload-google-play@'));
   const upload = publishJob.steps[uploadIndex];
+  const listingUploadIndex = stepIndex(
+    (step) => !!step.run?.includes('scripts/listing/play_listing_upload_cli.ts'),
+  );
+  const listingUpload = publishJob.steps[listingUploadIndex];
+  const asked = "steps.play.outputs.upload == 'true'";
 
   // A folder of its own, and the flag step's or the notes step's script run in it by bash with
   // only the variables the runner would give it.
@@ -256,7 +262,6 @@ describe('the hosted publishing', () => {
   });
 
   it('uploads the signed bundle to the internal track, with the release notes, only when asked', () => {
-    const asked = "steps.play.outputs.upload == 'true'";
     expect(upload.if).toBe(asked);
     expect(publishJob.steps[notesIndex].if).toBe(asked);
     expect(upload.with).toEqual({
@@ -267,8 +272,72 @@ describe('the hosted publishing', () => {
       status: 'completed',
       whatsNewDirectory: 'whatsnew',
     });
-    // The key's is the last step: nothing runs after it that could read what it wrote.
-    expect(uploadIndex).toBe(publishJob.steps.length - 1);
+  });
+
+  it('then uploads the listing that the job wrote and kept, with the key in that step alone', () => {
+    expect(listingUploadIndex).toBeGreaterThan(uploadIndex);
+    expect(listingUpload.if).toBe(asked);
+    expect(listingUpload.env).toEqual({
+      PLAY_SERVICE_ACCOUNT_JSON: '${{ secrets.PLAY_SERVICE_ACCOUNT_JSON }}',
+      APP_ID: '${{ vars.APP_ID }}',
+    });
+    const kept = publishJob.steps.find((step) => step.with?.name === 'store-listing');
+    expect(kept?.with?.path).toBe('fastlane/metadata/android');
+    expect(listingUpload.run).toBe(
+      `npx tsx scripts/listing/play_listing_upload_cli.ts ${kept?.with?.path}`,
+    );
+    expect(existsSync('scripts/listing/play_listing_upload_cli.ts')).toBe(true);
+    // The key's are the last steps: nothing runs after them that could read what they wrote.
+    expect([uploadIndex, listingUploadIndex]).toEqual([
+      publishJob.steps.length - 2,
+      publishJob.steps.length - 1,
+    ]);
+  });
+
+  // The flag step's output, as the runner reads it into `steps.play.outputs`.
+  it.each([
+    ['true', true],
+    ['false', false],
+    ['', false],
+  ])('with the key there %j, runs each step that gets it: %s', (set, runs) => {
+    const { output } = runStep(flagIndex, { PLAY_KEY_SET: set });
+    const outputs = Object.fromEntries(
+      output
+        .split('\n')
+        .filter(Boolean)
+        .map((line) => line.split('=', 2)),
+    );
+    const context = { steps: { play: { outputs } } };
+    const keySteps = publishJob.steps.filter((step) => JSON.stringify(step).includes('secrets.'));
+    const withKey = keySteps.filter((step) => !step.env?.PLAY_KEY_SET);
+    expect(withKey).toEqual([upload, listingUpload]);
+    for (const step of withKey) expect(evaluate(step.if!, context)).toBe(runs);
+  });
+
+  it('runs the listing’s upload with the Play client the lockfile pins by hash, downloading nothing', () => {
+    const { devDependencies } = JSON.parse(readFileSync('package.json', 'utf8')) as {
+      devDependencies: Record<string, string>;
+    };
+    // An exact version, no range, of each package the command imports, and tsx, which runs it.
+    for (const name of ['@googleapis/androidpublisher', 'google-auth-library']) {
+      expect(devDependencies[name], name).toMatch(/^\d+\.\d+\.\d+$/);
+    }
+    expect(devDependencies.tsx).toBeDefined();
+    // npx runs the installed tsx: no flag that would fetch a package first.
+    expect(listingUpload.run).not.toMatch(/\s(-y|--yes|-p|--package)\b/);
+    const { packages } = JSON.parse(readFileSync('package-lock.json', 'utf8')) as {
+      packages: Record<string, { integrity?: string; link?: boolean }>;
+    };
+    const installed = Object.entries(packages).filter(([path, entry]) => path && !entry.link);
+    expect(installed.map(([path]) => path)).toEqual(
+      expect.arrayContaining([
+        'node_modules/@googleapis/androidpublisher',
+        'node_modules/google-auth-library',
+      ]),
+    );
+    for (const [path, entry] of installed) {
+      expect(entry.integrity, path).toMatch(/^sha512-[A-Za-z0-9+/]{86}==$/);
+    }
   });
 
   it('files each language’s release notes as the upload reads them', () => {
