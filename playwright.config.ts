@@ -11,6 +11,8 @@ const devPort = Number(process.env.INSTALLER_DEV_PORT);
 
 export default defineConfig({
   testDir: 'verification/browser',
+  // The browser tests are specs; a `.test.ts` beside them is a unit test, Vitest's.
+  testMatch: '**/*.spec.ts',
   globalSetup: './verification/browser/publisher_copies.setup.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
