@@ -12,6 +12,7 @@ jdk_major=21
 sync() {
   npm run build
   npx tsx scripts/android/strings_cli.ts
+  npx tsx scripts/android/version_cli.ts
   npx tsx scripts/android/bar_styles_cli.ts
   bash scripts/android/cap.sh sync android
 }

@@ -31,7 +31,7 @@ describe('versionCode', () => {
 });
 
 describe('versionProblem', () => {
-  // build.gradle's versionCode is MAJOR×10000 + MINOR×100 + PATCH of the first three numbers.
+  // The versionCode is MAJOR×10000 + MINOR×100 + PATCH of the first three numbers.
   it.each([
     ['1.0.0', true],
     ['0.0.1', true],

@@ -19,8 +19,9 @@ export type Signing = Partial<Record<(typeof signingNames)[number], string>>;
 const largestVersionCode = 2_100_000_000;
 
 /**
- * The versionCode that the host's build.gradle makes of a version, MAJOR×10000 + MINOR×100 +
- * PATCH of its first three numbers; for a version `versionProblem` takes.
+ * The versionCode of a version, MAJOR×10000 + MINOR×100 + PATCH of its first three numbers,
+ * for a version `versionProblem` takes; the sync hands it to the host's build.gradle
+ * (`version.ts`).
  */
 export const versionCode = (version: string): number => {
   const [major, minor, patch] = version.split(/[.-]/).slice(0, 3).map(Number);
@@ -28,16 +29,15 @@ export const versionCode = (version: string): number => {
 };
 
 /**
- * What is wrong with `package.json`'s version for a release, if anything. The host's
- * build.gradle makes the versionCode MAJOR×10000 + MINOR×100 + PATCH from the version's first
- * three numbers, so it needs all three, MINOR and PATCH below 100 for the codes to rise with
+ * What is wrong with `package.json`'s version for a release, if anything. The versionCode is
+ * MAJOR×10000 + MINOR×100 + PATCH from the version's first three numbers, so it needs all three, MINOR and PATCH below 100 for the codes to rise with
  * the version, and a code that Play takes.
  */
 export function versionProblem(version: string): string | undefined {
   const named = `package.json's version ${JSON.stringify(version)}`;
   const form = /^(\d+)\.(\d+)\.(\d+)(-[0-9A-Za-z.-]+)?$/.exec(version);
   if (!form || Number(form[2]) > 99 || Number(form[3]) > 99) {
-    return `${named}: a release needs MAJOR.MINOR.PATCH, with MINOR and PATCH below 100 (android/app/build.gradle makes the versionCode MAJOR×10000 + MINOR×100 + PATCH)`;
+    return `${named}: a release needs MAJOR.MINOR.PATCH, with MINOR and PATCH below 100 (the versionCode is MAJOR×10000 + MINOR×100 + PATCH)`;
   }
   const code = versionCode(version);
   if (code < 1 || code > largestVersionCode) {

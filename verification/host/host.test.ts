@@ -12,6 +12,7 @@ import { listFiles } from '../../plugins/output_check/list_files.ts';
 import { oldestWebView, olderWebViewPath } from '../../config/webview_support.ts';
 import { artInputs, copyProjectFiles } from '../harness/project_copy.ts';
 import { onlyVariables } from '../harness/command_env.ts';
+import { versionProperties, versionPropertiesPath } from '../../scripts/android/version.ts';
 
 const { brand, settings } = loadConfig('production');
 
@@ -53,6 +54,14 @@ describe('the synced Android host', () => {
     expect(config.server.url).toBeUndefined();
     // Left out, web debugging follows the build: on in debug builds, off in release builds.
     expect(config.android).not.toHaveProperty('webContentsDebuggingEnabled');
+  });
+
+  it("takes package.json's version, with the versionCode that the sync computed", async () => {
+    const { version } = JSON.parse(await read('package.json'));
+    expect(await read(versionPropertiesPath)).toBe(versionProperties(version));
+    const build = await read('android/app/build.gradle');
+    expect(build).toContain("file('version.properties')");
+    expect(build).not.toMatch(/versionCode = .*\*/);
   });
 
   it('hands the launcher plugin the store host under the key that it reads', async () => {
