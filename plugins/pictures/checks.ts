@@ -32,8 +32,11 @@ export const labelContrastNeeded = 4.5;
 /** The contrast WCAG AA asks of the title's text, large text: bold and at least 18.66 px. */
 export const titleContrastNeeded = 3;
 
-// Relative luminance of an sRGB colour, as WCAG defines it.
-const luminance = (r: number, g: number, b: number): number => {
+/**
+ * Relative luminance of an sRGB colour, 0 to 1, as WCAG defines it: the one measure of light
+ * that every contrast of the project's is reckoned from.
+ */
+export const luminance = (r: number, g: number, b: number): number => {
   const linear = (channel: number) => {
     const c = channel / 255;
     // Stryker disable next-line EqualityOperator: the two pieces of the curve meet at the bound.
@@ -41,7 +44,8 @@ const luminance = (r: number, g: number, b: number): number => {
   };
   return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 };
-const contrast = (a: number, b: number): number =>
+/** WCAG's contrast of two relative luminances, 1 to 21. */
+export const contrast = (a: number, b: number): number =>
   (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 
 /** The brand's settings that the pictures are judged under. */

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { argbFromRgb, Contrast, lstarFromArgb } from '@material/material-color-utilities';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { barContrast, settleSeconds, settledShot } from './bar_contrast.ts';
@@ -31,17 +30,18 @@ describe('barContrast', () => {
   });
 
   // One row of 1000 pixels: 501 black, 498 grey, one white one, in the row's very middle. The
-  // bar is the tone of most of the strip, black, wherever the row's middle falls; the buttons
-  // are the two pixels furthest from it (0.2 %), the white one and a grey one, taken together.
+  // bar is the luminance of most of the strip, black's 0, wherever the row's middle falls; the
+  // buttons are the two pixels furthest from it (0.2 %), the white one (1) and a grey one
+  // (128: ((128 / 255 + 0.055) / 1.055) ** 2.4 = 0.2159), taken together.
   it('takes the bar from most of the strip and the buttons from the pixels furthest from it', async () => {
     const tones = [...Array(500).fill(0), 255, 0, ...Array(498).fill(128)];
     const row = Buffer.from(tones.flatMap((tone) => [tone, tone, tone]));
     const shot = await sharp(row, { raw: { width: 1000, height: 1, channels: 3 } })
       .png()
       .toBuffer();
-    const grey = lstarFromArgb(argbFromRgb(128, 128, 128));
+    const buttons = (1 + 0.21586) / 2;
     expect(await barContrast(shot, { top: 0, height: 1 })).toBeCloseTo(
-      Contrast.ratioOfTones(0, (100 + grey) / 2),
+      (buttons + 0.05) / (0 + 0.05),
       2,
     );
   });

@@ -1,5 +1,5 @@
-import { argbFromRgb, Contrast, lstarFromArgb } from '@material/material-color-utilities';
 import sharp from 'sharp';
+import { contrast, luminance } from '../../plugins/pictures/checks.ts';
 
 /** The contrast that WCAG asks of user-interface components such as a bar's buttons. */
 export { barContrastNeeded } from '../../plugins/pictures/bars.ts';
@@ -10,13 +10,13 @@ export interface Strip {
   height: number;
 }
 
-// The share of the strip's pixels taken as its buttons: those whose lightness lies furthest from
+// The share of the strip's pixels taken as its buttons: those whose luminance lies furthest from
 // the bar's. Three buttons on a 48 dp bar cover some 2 %; their solid middles, a tenth of that.
 const buttonShare = 0.002;
 
 /**
  * How well a bar's buttons stand out in a screenshot: the WCAG contrast between the bar (the
- * median lightness of the strip) and its buttons (the mean lightness of the pixels furthest from
+ * median luminance of the strip) and its buttons (the mean luminance of the pixels furthest from
  * it). A strip with nothing drawn on it scores 1.
  */
 export async function barContrast(png: Buffer, strip: Strip): Promise<number> {
@@ -32,14 +32,14 @@ export async function barContrast(png: Buffer, strip: Strip): Promise<number> {
     .toBuffer({ resolveWithObject: true });
   const tones: number[] = [];
   for (let i = 0; i < data.length; i += info.channels) {
-    tones.push(lstarFromArgb(argbFromRgb(data[i], data[i + 1], data[i + 2])));
+    tones.push(luminance(data[i], data[i + 1], data[i + 2]));
   }
   const bar = [...tones].sort((a, b) => a - b)[tones.length >> 1];
   const furthest = tones
     .sort((a, b) => Math.abs(b - bar) - Math.abs(a - bar))
     .slice(0, Math.max(1, Math.round(tones.length * buttonShare)));
   const buttons = furthest.reduce((sum, tone) => sum + tone, 0) / furthest.length;
-  return Contrast.ratioOfTones(bar, buttons);
+  return contrast(bar, buttons);
 }
 
 /** How long a screen may take to settle, in screenshots a second apart. */
