@@ -10,6 +10,7 @@ import { build, createLogger } from 'vite';
 import { loadConfig } from '../config/resolve.ts';
 import { buildTime, formatAndSize } from '../verification/harness/build_runs.ts';
 import { badPictures } from '../verification/inputs/bad_pictures';
+import { buildInputs, copyProjectFiles } from '../verification/harness/project_copy.ts';
 import { pictureRoles } from './pictures/roles';
 
 const { brand } = loadConfig('test');
@@ -31,14 +32,29 @@ describe('the pictures', buildTime, () => {
     lstarFromArgb(brand.labelColor) > 50 ? { r: 20, g: 90, b: 40 } : { r: 236, g: 232, b: 214 };
   const solid = (width: number, height: number, alpha = 1) =>
     sharp({ create: { width, height, channels: 4, background: { ...faceColour, alpha } } });
+  // A background of one colour that the title in use reads on, as the face is for the label.
+  const backdrop = (width: number, height: number) =>
+    sharp({
+      create: {
+        width,
+        height,
+        channels: 3,
+        background:
+          lstarFromArgb(brand.titleColor) > 50
+            ? { r: 20, g: 20, b: 30 }
+            : { r: 240, g: 240, b: 236 },
+      },
+    });
 
   // Builds the project with the given pictures in place of the shipped ones, in a copy of the
-  // public folder, and collects what the build says.
-  async function buildWithPictures(pictures: Pictures) {
+  // public folder, and collects what the build says. `withoutOwnIcon` builds a copy of the
+  // project that has no art/icon.png, whatever the publisher's has.
+  async function buildWithPictures(pictures: Pictures, { withoutOwnIcon = false } = {}) {
     const root = await mkdtemp(join(tmpdir(), 'installer-pictures-'));
     const publicDir = join(root, 'public');
     outDir = join(root, 'dist');
-    await cp('public', publicDir, { recursive: true });
+    if (withoutOwnIcon) await copyProjectFiles(root, buildInputs);
+    else await cp('public', publicDir, { recursive: true });
     for (const [name, bytes] of Object.entries(pictures)) {
       const path = join(publicDir, 'assets/images', name);
       await (bytes ? writeFile(path, bytes) : rm(path));
@@ -50,7 +66,12 @@ describe('the pictures', buildTime, () => {
     const customLogger = createLogger('info');
     customLogger.info = (message) => void said.push(message);
     customLogger.warn = (message) => void said.push(`warning: ${message}`);
-    const building = build({ customLogger, publicDir, build: { outDir, emptyOutDir: true } });
+    const building = build({
+      ...(withoutOwnIcon && { root, configFile: join(root, 'vite.config.ts') }),
+      customLogger,
+      publicDir,
+      build: { outDir, emptyOutDir: true },
+    });
     // What the build warns of these pictures; the bundler may warn of its own matters too.
     const warnings = () =>
       said.filter(
@@ -78,7 +99,7 @@ describe('the pictures', buildTime, () => {
   it("ships a publisher's pictures, fitted to the largest screens, and says what it did", async () => {
     const logo = await solid(600, 300, 0.5).png().toBuffer();
     const button = await solid(4000, 1000).png().toBuffer();
-    const background = await solid(4000, 1000).jpeg().toBuffer();
+    const background = await backdrop(4000, 1000).jpeg().toBuffer();
     const { publicDir, said, shown, warnings, building } = await buildWithPictures({
       'darvish2.png': logo,
       'button_green.png': button,
@@ -117,11 +138,11 @@ describe('the pictures', buildTime, () => {
     const logo = await sharp({ create: { width: 600, height: 300, channels: 4, background: red } })
       .webp()
       .toBuffer();
-    const background = await solid(1080, 1920).png().toBuffer();
-    const { publicDir, said, shown, building } = await buildWithPictures({
-      'darvish2.png': logo,
-      'background4.jpg': background,
-    });
+    const background = await backdrop(1080, 1920).png().toBuffer();
+    const { publicDir, said, shown, building } = await buildWithPictures(
+      { 'darvish2.png': logo, 'background4.jpg': background },
+      { withoutOwnIcon: true },
+    );
     await building;
     const shipped = (path: string) => formatAndSize(join(outDir, path));
     expect(await shipped('assets/images/darvish2.png')).toEqual({

@@ -32,6 +32,9 @@ const square = (side: number, format: 'png' | 'jpeg') => {
 beforeAll(async () => {
   project = await mkdtemp(join(tmpdir(), 'installer-android-art-'));
   await copyProjectFiles(project, [...artInputs, res]);
+  // The copy's icon comes from its logo until a test gives it an art/icon.png of its own,
+  // whatever the publisher's project has.
+  await rm(join(project, 'art/icon.png'), { force: true });
   // A background of three bands, the logo a square of its own; one channel under 16, which
   // takes two hex digits all the same.
   const band = (background: string) =>
