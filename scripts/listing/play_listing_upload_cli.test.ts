@@ -173,17 +173,21 @@ function runUpload(variables: Record<string, string>, root = treeRoot, rootUrl?:
   });
 }
 
+// The upload of a tree to a stand-in, with a key it knows and the package name.
+const uploadTo = (play: { tokenUri: string; rootUrl: string }, root = treeRoot) =>
+  runUpload(
+    { PLAY_SERVICE_ACCOUNT_JSON: keyJson(play.tokenUri), APP_ID: packageName },
+    root,
+    play.rootUrl,
+  );
+
 const callLines = (calls: readonly PlayCall[]) =>
   calls.map(({ method, path }) => `${method} ${path}`);
 
 describe('the listing upload', commandTime, () => {
   it('inserts an edit, puts each locale’s texts and pictures in it, and commits it', async () => {
     const play = await startStandIn();
-    const ran = await runUpload(
-      { PLAY_SERVICE_ACCOUNT_JSON: keyJson(play.tokenUri), APP_ID: packageName },
-      treeRoot,
-      play.rootUrl,
-    );
+    const ran = await uploadTo(play);
     expect(ran.output).toContain(`is on Play for ${packageName}`);
     expect(ran.code).toBe(0);
     expect(callLines(play.calls)).toEqual(expectedCalls(tree, 'edit-1'));
@@ -252,11 +256,7 @@ describe('the listing upload', commandTime, () => {
         ? { status: 403, message }
         : undefined,
     );
-    const ran = await runUpload(
-      { PLAY_SERVICE_ACCOUNT_JSON: keyJson(play.tokenUri), APP_ID: packageName },
-      treeRoot,
-      play.rootUrl,
-    );
+    const ran = await uploadTo(play);
     expect(ran.code).toBe(1);
     expect(ran.output).toContain(step);
     expect(ran.output).toContain(`failed: 403 ${message}`);
@@ -275,11 +275,7 @@ describe('the listing upload', commandTime, () => {
         ? { status: 500, message: 'Backend Error' }
         : undefined,
     );
-    const ran = await runUpload(
-      { PLAY_SERVICE_ACCOUNT_JSON: keyJson(play.tokenUri), APP_ID: packageName },
-      treeRoot,
-      play.rootUrl,
-    );
+    const ran = await uploadTo(play);
     expect(ran.code).toBe(1);
     expect(ran.output).toMatch(
       /edits\.images\.deleteall fa phoneScreenshots failed: 500 Backend Error; and edits\.delete edit-1 failed: 500 Backend Error/,
@@ -375,11 +371,7 @@ describe('what the upload refuses before any call', commandTime, () => {
       broken[locale][path.join('/')] = await picture(360, 720, 1).webp().toBuffer();
     }
     await writeTree(root, broken);
-    const ran = await runUpload(
-      { PLAY_SERVICE_ACCOUNT_JSON: keyJson(play.tokenUri), APP_ID: packageName },
-      root,
-      play.rootUrl,
-    );
+    const ran = await uploadTo(play, root);
     expect(ran.code).toBe(1);
     expect(ran.output).toContain(said);
     expect(play.calls).toEqual([]);
