@@ -213,6 +213,7 @@ describe('the pictures', buildTime, () => {
     // A face of the label's own colour, on which no label colour can be read.
     const [r, g, b] = [16, 8, 0].map((shift) => (brand.labelColor >>> shift) & 0xff);
     const { shown, warnings, building } = await buildWithPictures({
+      'background4.jpg': await backdrop(1080, 1920).jpeg().toBuffer(),
       'darvish2.png': await solid(100, 50).png().toBuffer(),
       'button_green.png': await sharp({
         create: { width: 800, height: 200, channels: 3, background: { r, g, b } },

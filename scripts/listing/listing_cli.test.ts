@@ -201,10 +201,14 @@ describe('npm run store:listing', listingTime, () => {
         expect(Math.abs(channel.max - expected), JSON.stringify(edge)).toBeLessThanOrEqual(3);
       }
     }
-    // And the middle shows the logo and the name.
+    // And the middle shows the logo and the name: the copy's amber name, at the least, lies far
+    // from its background in some channel, whatever logo the publisher has.
     const middle = { left: 128, top: 80, width: 768, height: 340 };
     const { channels } = await statsOf(await sharp(graphic).extract(middle).toBuffer());
-    expect(channels[0].max - channels[0].min).toBeGreaterThan(100);
+    const apart = [background.r, background.g, background.b].map((value, at) =>
+      Math.max(Math.abs(channels[at].min - value), Math.abs(channels[at].max - value)),
+    );
+    expect(Math.max(...apart)).toBeGreaterThan(100);
   });
 
   it.each([
