@@ -1,5 +1,5 @@
 import preact from '@preact/preset-vite';
-import { defineConfig } from 'vitest/config';
+import { defineConfig } from 'vite';
 import { brandCheckPlugin } from './plugins/brand_check.ts';
 import { brandModulePlugin } from './plugins/brand_module.ts';
 import { findingsPlugin } from './plugins/findings.ts';
@@ -44,32 +44,6 @@ export default defineConfig(({ mode }) => {
       // The build's own work (cutting the font, fitting the pictures) is meant to take its time,
       // so the bundler's table of slow plugin hooks would only be noise.
       rolldownOptions: { checks: { bundlerTimings: false } },
-    },
-    test: {
-      // The colour library's modules import each other without file extensions, which only a
-      // bundler resolves: Vitest bundles it in, as the build's own loader does
-      // (plugins/page/app_module.ts).
-      server: { deps: { inline: ['@material/material-color-utilities'] } },
-      projects: [
-        {
-          extends: true,
-          test: {
-            name: 'unit',
-            environment: 'jsdom',
-            include: ['{src,config,plugins,scripts,verification}/**/*.test.{ts,tsx}'],
-            exclude: ['verification/host/host.test.ts'],
-          },
-        },
-        // Needs a synced host: `npm run test:synced-host`.
-        {
-          extends: true,
-          test: {
-            name: 'android',
-            environment: 'node',
-            include: ['verification/host/host.test.ts'],
-          },
-        },
-      ],
     },
   };
 });

@@ -1,6 +1,6 @@
 import { defineConfig, type TestProjectInlineConfiguration } from 'vitest/config';
 import { loadFailures } from './verification/harness/mutation_reporter.ts';
-import projectConfig from './vite.config.ts';
+import projectConfig from './vitest.config.ts';
 
 const isUnit = (project: unknown): project is TestProjectInlineConfiguration =>
   typeof project === 'object' &&

@@ -1,6 +1,5 @@
 import type { RunnerTask, RunnerTestCase } from 'vitest';
-import type { Vitest } from 'vitest/node';
-import type { Reporter } from 'vitest/reporters';
+import type { Reporter, Vitest } from 'vitest/node';
 
 let vitest: Vitest | undefined;
 

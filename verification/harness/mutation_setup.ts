@@ -9,6 +9,7 @@ declare module 'vitest' {
     mode: 'dry-run' | 'mutant';
     globalNamespace: string;
     activeMutant: string;
+    testNameSeparator: string;
   }
 }
 
@@ -25,7 +26,7 @@ const scope = globalThis as unknown as Record<
 const namespace = inject('globalNamespace');
 const stryker = (scope[namespace] ??= {});
 
-// Stryker 9 tests a mutant in a module's top-level code, such as a default setting, only with the
+// Stryker tests a mutant in a module's top-level code, such as a default setting, only with the
 // tests that reached it after their file's imports, and activates it only after those imports:
 // a test that reads the setting would let it live. So the top-level code a test file loads
 // counts as reached by each of its tests, and a mutant is active before the file's imports.
@@ -69,9 +70,12 @@ if (inject('mode') === 'mutant') {
   });
 }
 
-/** A test's id as Stryker's Vitest runner forms it: the file, then the names from the outside in. */
+/**
+ * A test's id as Stryker's Vitest runner forms it: the file, then the names from the outside in,
+ * joined as the runner's Vitest joins a test's full name.
+ */
 function testId(test: RunnerTestCase): string {
   const names = [test.name];
   for (let suite = test.suite; suite; suite = suite.suite) names.unshift(suite.name);
-  return `${test.file.filepath}#${names.join(' ').trim()}`;
+  return `${test.file.filepath}#${names.join(inject('testNameSeparator')).trim()}`;
 }
