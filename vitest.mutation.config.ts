@@ -11,7 +11,8 @@ const isUnit = (project: unknown): project is TestProjectInlineConfiguration =>
 // (the other project needs a synced Android host), with the mutation run's own setup file and
 // reporter. The docs' checks are left out: they read the sources' text, which the run's
 // instrumented copies repeat where a mutant copies a function. So is the publisher's copy's test:
-// the copy takes the files git lists, and the run's sandbox is a folder git ignores.
+// the copy takes the files git lists, and the run's sandbox is a folder git ignores. Its tests
+// get longer time limits, as the instrumented code is slower.
 export default defineConfig((env) => {
   const config = projectConfig(env);
   return {
@@ -29,6 +30,10 @@ export default defineConfig((env) => {
             'verification/inputs/publisher/copy.test.ts',
           ],
           setupFiles: ['verification/harness/mutation_setup.ts'],
+          // The instrumented code counts every mutant it reaches, which slows a test over a
+          // picture's pixels past Vitest's five seconds on a busy machine and fails the first run.
+          testTimeout: 60_000,
+          hookTimeout: 120_000,
         },
       })),
     },
