@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
 import type { Configuration } from '../config/resolve.ts';
 import { brandStylesCss } from '../config/brand_styles.ts';
-import { barScrimCss, barStyles } from './pictures/bars.ts';
+import { barScrimCss, barStyles, pageFill } from './pictures/bars.ts';
 import { pictureRoles } from './pictures/roles.ts';
 import { readPicture } from './pictures/read.ts';
 import { prerenderOf } from './prerender.ts';
@@ -33,11 +33,10 @@ export function themePlugin({ brand }: Configuration): Plugin {
       // The pictures plugin has read the background by now, and stopped the build if it is bad.
       const { background } = pictureRoles;
       const picture = await readPicture(background, join(config.publicDir, background.path));
-      const fill = 0xff000000 + parseInt(tokens['--md-sys-color-background'].slice(1), 16);
       return (
         themeCss(tokens, brand.themeAnimation) +
         brandStylesCss(brand) +
-        barScrimCss(await barStyles(picture.bytes, fill))
+        barScrimCss(await barStyles(picture.bytes, pageFill(tokens)))
       );
     },
   };

@@ -1,5 +1,6 @@
 import sharp from 'sharp';
-import { cssColour } from '../../config/brand_styles.ts';
+import { channels, cssColour } from '../../config/brand_styles.ts';
+import type { ThemeTokens } from '../theme/scheme.ts';
 import { lowestContrast, type RawPixels } from './checks.ts';
 import { referenceScreens } from '../../src/screen_figures.ts';
 
@@ -49,13 +50,18 @@ function styleOver(rows: RawPixels): BarStyle {
   return { darkIcons: darkIconsWin, contrast, scrim: darkIconsWin ? lightScrim : darkScrim };
 }
 
+/** The page's colour under the background picture, 0xAARRGGBB: the theme's background role. */
+export const pageFill = (tokens: ThemeTokens): number =>
+  0xff000000 + parseInt(tokens['--md-sys-color-background'].slice(1), 16);
+
 /**
  * Judges each bar's icons over the background picture as the screen draws it: stretched over
  * the whole screen, over the page's fill colour (0xAARRGGBB) where it is see-through.
  */
 export async function barStyles(picture: Buffer, fill: number): Promise<BarStyles> {
+  const [r, g, b] = channels(fill);
   const flat = await sharp(picture)
-    .flatten({ background: `#${(fill & 0xffffff).toString(16).padStart(6, '0')}` })
+    .flatten({ background: { r, g, b } })
     .removeAlpha()
     .raw()
     .toBuffer({ resolveWithObject: true });

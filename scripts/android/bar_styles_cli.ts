@@ -2,7 +2,7 @@
 // that each bar's icons stand out from what is under them.
 import { writeFile } from 'node:fs/promises';
 import { loadConfig } from '../../config/resolve.ts';
-import { barStyles } from '../../plugins/pictures/bars.ts';
+import { barStyles, pageFill } from '../../plugins/pictures/bars.ts';
 import { publicPictures, readEach } from '../../plugins/pictures/read.ts';
 import { themeTokens } from '../../plugins/theme/scheme.ts';
 import { barStylesXml } from './bar_styles.ts';
@@ -10,9 +10,7 @@ import { barStylesXml } from './bar_styles.ts';
 // Stryker disable next-line StringLiteral: the bars take only the brand, which no mode changes.
 const { brand } = loadConfig('production');
 const { background } = await readEach({ background: publicPictures('public').background });
-const fill =
-  0xff000000 + parseInt(themeTokens(brand.seedColor)['--md-sys-color-background'].slice(1), 16);
 await writeFile(
   'android/app/src/main/res/values/bar_styles.xml',
-  barStylesXml(await barStyles(background.bytes, fill)),
+  barStylesXml(await barStyles(background.bytes, pageFill(themeTokens(brand.seedColor)))),
 );

@@ -15,8 +15,6 @@ import {
 
 const publicSources = publicPictures('public');
 
-// The pictures of the publisher's that the icons and colours are made from, each read and
-// checked as the build reads it; the rest is the default art's vector sources.
 /** The publisher's pictures that the icon is drawn from, read and checked as the build reads them. */
 export async function ownPictures() {
   const own = await ownPictureNames();
